@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+const starts = [
+  { session: null, screen: 'LoginPage' },
+  { session: { access_token: 'stored-token', role_name: 'member' }, screen: 'myHome' },
+  {
+    session: { access_token: 'stored-token', role_name: 'administrator' },
+    screen: 'myAdminDashboard',
+  },
+  {
+    session: { access_token: 'stored-token', role_name: 'staff_member' },
+    screen: 'staffDashboard',
+  },
+  { session: { access_token: 'stored-token', role_name: 'trainer' }, screen: 'LoginPage' },
+  { session: { access_token: '', role_name: 'member' }, screen: 'LoginPage' },
+];
+
+for (const { session, screen } of starts) {
+  const label = session
+    ? `token ${JSON.stringify(session.access_token)}, role ${session.role_name}`
+    : 'empty store';
+  test(`start with ${label} shows ${screen}`, async ({ page }, testInfo) => {
+    if (session) {
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      }, session);
+    }
+    await page.goto('/');
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath(`start-${screen}.png`) });
+  });
+}

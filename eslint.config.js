@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      // Text must come from our wrapper, which keeps its size under system font scaling.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use Text from src/core/Text.' }] },
+      ],
+    },
+  },
+  {
+    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+  },
+]);

@@ -1,0 +1,132 @@
+import NetInfo, {
+  type NetInfoState,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
+
+import { secureStorage } from '../platform/secureStorage';
+import { navigateTo } from './routing';
+import type { Navigate } from './navigationTypes';
+
+interface Props {
+  navigate?: Navigate;
+}
+
+interface State {
+  connection_status: boolean;
+  connection_type: string | undefined;
+  connection_net_reachable: boolean | null | undefined;
+  connection_wifi_enabled: boolean | undefined;
+  connection_details: unknown;
+  Role_name: string;
+}
+
+/** Where a stored session leads at start-up. */
+export function startupTarget(token: string | null, role: string | null): string {
+  if (!token) return 'Auth';
+  switch (role) {
+    case 'member':
+      return 'myHome';
+    case 'staff_member':
+      return 'Staff';
+    case 'administrator':
+      return 'myAdminDashboard';
+    default:
+      return 'Auth';
+  }
+}
+
+export default class AuthLoadingScreen extends Component<Props, State> {
+  NetInfoSubscribtion: NetInfoSubscription | undefined;
+  dropdown: ((data?: DropdownAlertData) => Promise<DropdownAlertData>) | undefined;
+  private unmounted = false;
+  private routed = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      connection_status: true,
+      connection_type: undefined,
+      connection_net_reachable: false,
+      connection_wifi_enabled: false,
+      connection_details: undefined,
+      Role_name: '',
+    };
+    void this._bootstrapAsync();
+  }
+
+  componentDidMount() {
+    this.NetInfoSubscribtion = NetInfo.addEventListener(this._handleConnectivityChange);
+    void this._bootstrapAsync();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.NetInfoSubscribtion?.();
+    this.NetInfoSubscribtion = undefined;
+  }
+
+  private navigate(target: string) {
+    if (this.routed) return;
+    this.routed = true;
+    (this.props.navigate ?? navigateTo)(target);
+  }
+
+  _bootstrapAsync = async (): Promise<void> => {
+    let target: string;
+    try {
+      const token = await secureStorage.getItem('access_token');
+      const role = await secureStorage.getItem('role_name');
+      target = startupTarget(token, role);
+    } catch {
+      target = 'Auth';
+    }
+    if (this.state.connection_status && !this.unmounted) this.navigate(target);
+  };
+
+  _handleConnectivityChange = (report: NetInfoState): void => {
+    // Reports after the router is gone have no effect.
+    if (this.unmounted) return;
+    const wasOffline = !this.state.connection_status;
+    // Only an explicit "not connected" stops routing; an unknown state does not.
+    const connected = report.isConnected !== false;
+    this.setState(
+      {
+        connection_status: connected,
+        connection_type: report.type,
+        connection_net_reachable: report.isInternetReachable,
+        connection_wifi_enabled: report.isWifiEnabled,
+        connection_details: report.details,
+      },
+      () => {
+        if (!connected && !wasOffline) {
+          void this.dropdown?.({
+            type: 'error',
+            title: 'OH!!',
+            message: "Sorry you're not connected to the Internet",
+          });
+        }
+        if (connected && wasOffline) void this._bootstrapAsync();
+      },
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.container} testID="screen-AuthLoading">
+        <ActivityIndicator size="large" color="#0f4471" style={StyleSheet.absoluteFill} />
+        <DropdownAlert
+          alert={(func) => {
+            this.dropdown = func;
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const FailEntry = makePlaceholder('failEntry');
+
+export default FailEntry;

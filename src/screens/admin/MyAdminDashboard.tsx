@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const MyAdminDashboard = makePlaceholder('myAdminDashboard');
+
+export default MyAdminDashboard;

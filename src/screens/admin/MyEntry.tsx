@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const MyEntry = makePlaceholder('myEntry');
+
+export default MyEntry;

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const MySale = makePlaceholder('mySale');
+
+export default MySale;

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const StaffDashboard = makePlaceholder('staffDashboard');
+
+export default StaffDashboard;

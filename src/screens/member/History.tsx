@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const History = makePlaceholder('history');
+
+export default History;

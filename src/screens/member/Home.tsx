@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const Home = makePlaceholder('myHome');
+
+export default Home;

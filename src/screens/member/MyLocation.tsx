@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const MyLocation = makePlaceholder('location');
+
+export default MyLocation;

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const MyProducts = makePlaceholder('products');
+
+export default MyProducts;

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const PersonalEntry = makePlaceholder('personalEntry');
+
+export default PersonalEntry;

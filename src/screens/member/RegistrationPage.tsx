@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const RegistrationPage = makePlaceholder('RegistrationPage');
+
+export default RegistrationPage;

@@ -1,0 +1,5 @@
+import { makePlaceholder } from '../Placeholder';
+
+const productList = makePlaceholder('ProductsList');
+
+export default productList;

@@ -1,0 +1,119 @@
+import { NO_REPLY, RestClient } from '../src/server/RestClient';
+import { describeFaults, parseFaults } from './faults';
+import { startGymServer } from './server';
+import { startTestGym, type TestGym } from './testSupport';
+
+describe('fault switches as written in GYM_FAULTS', () => {
+  test.each([
+    ['', {}],
+    ['admin_dashboard=noreply', { admin_dashboard: 'noreply' }],
+    [' class_list = html , *=delay:250,', { class_list: 'html', '*': 'delay:250' }],
+    ['a=http500,a=noreply', { a: 'noreply' }],
+  ])('%p', (switches, expected) => {
+    expect(describeFaults(parseFaults(switches))).toEqual(expected);
+  });
+
+  test.each([
+    'admin_dashboard',
+    '=noreply',
+    'admin_dashboard=slow',
+    'admin_dashboard=delay:',
+    'x=delay:-5',
+  ])('%p is refused', (switches) => {
+    expect(() => parseFaults(switches)).toThrow();
+  });
+
+  test('a fault on an action the server does not know stops the start', async () => {
+    await expect(startGymServer({ port: 0, faults: 'home_gym=html' })).rejects.toThrow('home_gym');
+  });
+});
+
+describe('a faulty action', () => {
+  let gym: TestGym;
+  beforeAll(async () => {
+    gym = await startTestGym({ faults: 'admin_dashboard=noreply' });
+  });
+  afterAll(() => gym.server.close());
+  afterEach(() => gym.control('/__control/reset'));
+
+  const post = (action: string, body: unknown = {}) =>
+    fetch(`${gym.server.url}/gym/?vkrn_json_api=${action}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+
+  test('a fault given at start holds, for that action only', async () => {
+    expect(await gym.client.postWithBody('admin_dashboard', {})).toBe(NO_REPLY);
+    expect(await gym.call('get_all_membership')).toMatchObject({ status: 1 });
+  });
+
+  test('noreply drops the connection', async () => {
+    await gym.control('/__control/faults', { get_all_membership: 'noreply' });
+    await expect(post('get_all_membership')).rejects.toThrow();
+    expect(await gym.client.postWithBody('get_all_membership')).toBe(NO_REPLY);
+  });
+
+  test('html answers an HTML error page, which the client reads as no reply', async () => {
+    await gym.control('/__control/faults', { get_all_membership: 'html' });
+    const response = await post('get_all_membership');
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toMatch(/^<!DOCTYPE html>/);
+    expect(await gym.client.postWithBody('get_all_membership')).toBe(NO_REPLY);
+  });
+
+  test('http500 answers HTTP 500 with a JSON failure, which is a reply', async () => {
+    await gym.control('/__control/faults', { get_all_membership: 'http500' });
+    expect((await post('get_all_membership')).status).toBe(500);
+    expect(await gym.call('get_all_membership')).toEqual({
+      status: 0,
+      error: 'Internal server error',
+    });
+  });
+
+  test('delay answers normally, late', async () => {
+    await gym.control('/__control/faults', { get_all_membership: 'delay:300' });
+    const started = Date.now();
+    expect(await gym.call('get_all_membership')).toMatchObject({ status: 1 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('a delay past the client time-out is no reply', async () => {
+    await gym.control('/__control/faults', { get_all_membership: 'delay:1000' });
+    const impatient = new RestClient(`${gym.server.url}/gym/?vkrn_json_api`, 200);
+    expect(await impatient.postWithBody('get_all_membership')).toBe(NO_REPLY);
+  });
+
+  test('"*" switches every action, and a named action beats it', async () => {
+    await gym.control('/__control/faults', { '*': 'http500', get_all_membership: 'delay:1' });
+    expect(await gym.call('class_list', {})).toEqual({ status: 0, error: 'Internal server error' });
+    expect(await gym.call('get_all_membership')).toMatchObject({ status: 1 });
+  });
+
+  test('null clears a fault; reset goes back to the faults and data of the start', async () => {
+    const member = await gym.signIn('member');
+    const cleared = await gym.control('/__control/faults', {
+      admin_dashboard: null,
+      class_list: 'html',
+    });
+    expect(await cleared.json()).toEqual({ faults: { class_list: 'html' } });
+    expect(await gym.call('admin_dashboard', {})).toMatchObject({ status: 0 });
+
+    const reset = await gym.control('/__control/reset');
+    expect(await reset.json()).toEqual({ faults: { admin_dashboard: 'noreply' } });
+    expect(await gym.client.postWithBody('admin_dashboard', {})).toBe(NO_REPLY);
+    expect(await gym.call('class_list', {})).toMatchObject({ error: 'An unauthorized user' });
+    // Sessions end with the reset too.
+    expect(await gym.call('history_list', member)).toMatchObject({ error: 'An unauthorized user' });
+  });
+
+  test.each([
+    ['an unknown mode', { class_list: 'slow' }],
+    ['an unknown action', { home_gym: 'html' }],
+    ['not an object', ['class_list']],
+  ])('a control request with %s is refused and changes nothing', async (_name, body) => {
+    const response = await gym.control('/__control/faults', body);
+    expect(response.status).toBe(400);
+    const now = await fetch(`${gym.server.url}/__control/faults`);
+    expect(await now.json()).toEqual({ faults: { admin_dashboard: 'noreply' } });
+  });
+});

@@ -1,0 +1,560 @@
+// The stand-in server's small data set. Dates are relative to the day it is built,
+// so that every report period always has something different to show.
+import type {
+  ActivityRecord,
+  CatalogueProduct,
+  ClassRecord,
+  GroupRecord,
+  GymDetails,
+  HistoryRecord,
+  MembershipClass,
+  MembershipTypeRecord,
+  PaidProduct,
+  PaymentRecord,
+  ProgressReport,
+  ReservationRecord,
+} from '../src/server/records';
+
+export type Role = 'member' | 'administrator' | 'staff_member';
+
+/** The accounts a tester signs in with (by user id or e-mail address). */
+export const SEEDED_SIGN_INS = {
+  member: { username: 'member', email: 'member@gym.test', password: 'member123', role: 'member' },
+  newMember: {
+    username: 'newbie',
+    email: 'newbie@gym.test',
+    password: 'newbie123',
+    role: 'member',
+  },
+  administrator: {
+    username: 'admin',
+    email: 'admin@gym.test',
+    password: 'admin123',
+    role: 'administrator',
+  },
+  staff: { username: 'staff', email: 'staff@gym.test', password: 'staff123', role: 'staff_member' },
+} as const;
+
+export interface Account {
+  id: number;
+  username: string;
+  email: string;
+  password: string;
+  role: Role;
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  gender: string;
+  mobile: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+  card_number: string;
+  payments: PaymentRecord[];
+  paidProducts: PaidProduct[];
+  history: HistoryRecord[];
+}
+
+export interface Offer {
+  membership_id: number;
+  membership_label: string;
+  membership_amount: string;
+  signup_fee: string;
+  membership_length_id: number;
+  classes: MembershipClass[];
+}
+
+/** One passage through the door; `daysAgo` decides which report periods hold it. */
+export interface DoorEntry {
+  daysAgo: number;
+  time: string;
+  invoice_id: number;
+  card_num: string;
+  name: string;
+  guest_role: 'member' | 'guest';
+  carryout_status: 'Verify success' | 'Verify fail';
+  pic_path: string;
+  start_time: string;
+  end_time: string;
+}
+
+export interface MembershipSaleSeed {
+  daysAgo: number;
+  paid_amount: string;
+  membership_title: string;
+  card_number: string;
+  payment_method: string;
+  membership_valid_from: string;
+  membership_valid_to: string;
+  member_name: string;
+}
+
+export interface TicketSaleSeed {
+  daysAgo: number;
+  paid_amount: string;
+  card_number: string;
+  payment_method: string;
+  guest_email: string;
+  gender: 'M' | 'F';
+}
+
+export interface GymData {
+  accounts: Account[];
+  offers: Offer[];
+  gym: Required<GymDetails>;
+  products: CatalogueProduct[];
+  entries: DoorEntry[];
+  membershipSales: MembershipSaleSeed[];
+  ticketSales: TicketSaleSeed[];
+  activities: ActivityRecord[];
+  groups: GroupRecord[];
+  membershipTypes: MembershipTypeRecord[];
+  reservations: ReservationRecord[];
+  classes: ClassRecord[];
+  reports: Record<string, ProgressReport>;
+}
+
+/** Upper bound in days of each report period: today, this month, 3 months, this year, so far. */
+export const PERIOD_DAYS = [1, 30, 90, 365, Infinity];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayText(now: Date, offsetDays: number): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export function createSeed(now = new Date()): GymData {
+  const day = (offset: number) => dayText(now, offset);
+  const { member, newMember, administrator, staff } = SEEDED_SIGN_INS;
+  const person = {
+    gender: 'female',
+    address: 'Hlavná 5',
+    city: 'Košice',
+    state: 'KE',
+    zip: '04001',
+  };
+
+  const accounts: Account[] = [
+    {
+      id: 7,
+      ...member,
+      ...person,
+      first_name: 'Anna',
+      middle_name: '',
+      last_name: 'Kováčová',
+      mobile: '+421900111222',
+      card_number: '100700',
+      payments: [
+        {
+          invoice_id: 5001,
+          membership_title: 'Monthly Unlimited',
+          payment_status: 'Fully Paid',
+          amount: '39.00',
+          currency_symbol: '€',
+          membership_valid_from: day(-20),
+          membership_valid_to: day(10),
+          member_name: 'Anna Kováčová',
+          card_number: '100700',
+        },
+        // An older record without a card number: its card shows no QR code.
+        {
+          invoice_id: 4990,
+          membership_title: 'Quarterly',
+          payment_status: 'Partially Paid',
+          amount: '105.00',
+          currency_symbol: '€',
+          membership_valid_from: day(-110),
+          membership_valid_to: day(-20),
+          member_name: 'Anna Kováčová',
+        },
+      ],
+      paidProducts: [
+        {
+          sell_id: 901,
+          product_image: '/images/protein.png',
+          product_name_and_quantity: 'Protein shake x 2',
+          paid_amount: '7.00',
+          quentity: 2,
+          created_date: day(-3),
+        },
+        {
+          sell_id: 902,
+          product_image: '/images/towel.png',
+          product_name_and_quantity: 'Gym towel x 1',
+          paid_amount: '6.00',
+          quentity: 1,
+          created_date: day(-40),
+        },
+      ],
+      history: [
+        { id: 1, updated_date: day(0), carryout_status: 'Verify success' },
+        { id: 2, updated_date: day(-20), carryout_status: 'Verify fail' },
+        { id: 3, updated_date: day(-120), carryout_status: 'Verify success' },
+      ],
+    },
+    {
+      id: 8,
+      ...newMember,
+      ...person,
+      gender: 'male',
+      first_name: 'Marek',
+      middle_name: '',
+      last_name: 'Nový',
+      mobile: '+421900333444',
+      card_number: '100800',
+      payments: [],
+      paidProducts: [],
+      history: [],
+    },
+    {
+      id: 1,
+      ...administrator,
+      ...person,
+      first_name: 'Eva',
+      middle_name: '',
+      last_name: 'Správcová',
+      mobile: '+421900000001',
+      card_number: '',
+      payments: [],
+      paidProducts: [],
+      history: [],
+    },
+    {
+      id: 3,
+      ...staff,
+      ...person,
+      gender: 'male',
+      first_name: 'Tomáš',
+      middle_name: '',
+      last_name: 'Tréner',
+      mobile: '+421900000003',
+      card_number: '',
+      payments: [],
+      paidProducts: [],
+      history: [],
+    },
+  ];
+
+  const offers: Offer[] = [
+    {
+      membership_id: 1,
+      membership_label: 'Monthly Unlimited',
+      membership_amount: '39.00',
+      signup_fee: '10.00',
+      membership_length_id: 30,
+      classes: [
+        { id: 1, name: 'Yoga' },
+        { id: 2, name: 'Spinning' },
+        { id: 3, name: 'Pilates' },
+      ],
+    },
+    {
+      membership_id: 2,
+      membership_label: 'Quarterly',
+      membership_amount: '105.00',
+      signup_fee: '10.00',
+      membership_length_id: 90,
+      classes: [
+        { id: 2, name: 'Spinning' },
+        { id: 4, name: 'CrossFit' },
+      ],
+    },
+    {
+      membership_id: 3,
+      membership_label: 'Yearly',
+      membership_amount: '390.00',
+      signup_fee: '0.00',
+      membership_length_id: 365,
+      classes: [],
+    },
+  ];
+
+  const anna = {
+    card_num: '100700',
+    invoice_id: 5001,
+    name: 'Anna Kováčová',
+    pic_path: '/images/anna.png',
+  };
+  const annaValid = { guest_role: 'member', start_time: day(-20), end_time: day(10) } as const;
+  const peter = {
+    card_num: '100701',
+    invoice_id: 5002,
+    name: 'Peter Novák',
+    pic_path: '/images/peter.png',
+  };
+  const peterValid = { guest_role: 'member', start_time: day(-60), end_time: day(30) } as const;
+  const guest = {
+    card_num: 'T-2001',
+    invoice_id: 6001,
+    name: 'Guest 2001',
+    pic_path: '/images/guest.png',
+  };
+  const guestValid = {
+    guest_role: 'guest',
+    start_time: `${day(0)} 08:00`,
+    end_time: `${day(0)} 22:00`,
+  } as const;
+  // The door also logs passes without a card; no list shows them.
+  const noCard = { card_num: '0', invoice_id: 0, name: 'Unknown', pic_path: '/images/unknown.png' };
+  const noCardValid = { guest_role: 'member', start_time: '', end_time: '' } as const;
+  const ok = 'Verify success' as const;
+  const fail = 'Verify fail' as const;
+
+  const entries: DoorEntry[] = [
+    { daysAgo: 0, time: '07:42:10', ...anna, ...annaValid, carryout_status: ok },
+    { daysAgo: 0, time: '09:15:03', ...guest, ...guestValid, carryout_status: ok },
+    { daysAgo: 0, time: '10:01:55', ...peter, ...peterValid, carryout_status: fail },
+    { daysAgo: 0, time: '10:02:30', ...noCard, ...noCardValid, carryout_status: fail },
+    { daysAgo: 3, time: '18:20:00', ...anna, ...annaValid, carryout_status: ok },
+    { daysAgo: 3, time: '18:25:41', ...peter, ...peterValid, carryout_status: ok },
+    { daysAgo: 20, time: '06:58:12', ...anna, ...annaValid, carryout_status: fail },
+    { daysAgo: 45, time: '17:00:00', ...peter, ...peterValid, carryout_status: ok },
+    { daysAgo: 120, time: '12:30:00', ...anna, ...annaValid, carryout_status: ok },
+    { daysAgo: 400, time: '19:45:00', ...peter, ...peterValid, carryout_status: ok },
+  ];
+
+  const membershipSales: MembershipSaleSeed[] = [
+    {
+      daysAgo: 0,
+      paid_amount: '39.00',
+      membership_title: 'Monthly Unlimited',
+      card_number: '100700',
+      payment_method: 'PayPal',
+      membership_valid_from: day(0),
+      membership_valid_to: day(30),
+      member_name: 'Anna Kováčová',
+    },
+    // A free trial: the sales list leaves out what was not paid for.
+    {
+      daysAgo: 0,
+      paid_amount: '0',
+      membership_title: 'Free trial',
+      card_number: '100702',
+      payment_method: 'Cash',
+      membership_valid_from: day(0),
+      membership_valid_to: day(7),
+      member_name: 'Jana Malá',
+    },
+    {
+      daysAgo: 10,
+      paid_amount: '105.00',
+      membership_title: 'Quarterly',
+      card_number: '100701',
+      payment_method: 'Credit card',
+      membership_valid_from: day(-10),
+      membership_valid_to: day(80),
+      member_name: 'Peter Novák',
+    },
+    {
+      daysAgo: 60,
+      paid_amount: '390.00',
+      membership_title: 'Yearly',
+      card_number: '100703',
+      payment_method: 'Cash',
+      membership_valid_from: day(-60),
+      membership_valid_to: day(305),
+      member_name: 'Lucia Veľká',
+    },
+    {
+      daysAgo: 200,
+      paid_amount: '39.00',
+      membership_title: 'Monthly Unlimited',
+      card_number: '100700',
+      payment_method: 'PayPal',
+      membership_valid_from: day(-200),
+      membership_valid_to: day(-170),
+      member_name: 'Anna Kováčová',
+    },
+    {
+      daysAgo: 500,
+      paid_amount: '390.00',
+      membership_title: 'Yearly',
+      card_number: '100701',
+      payment_method: 'Credit card',
+      membership_valid_from: day(-500),
+      membership_valid_to: day(-135),
+      member_name: 'Peter Novák',
+    },
+  ];
+
+  const ticketSales: TicketSaleSeed[] = [
+    {
+      daysAgo: 0,
+      paid_amount: '8.00',
+      card_number: 'T-2001',
+      payment_method: 'Cash',
+      guest_email: 'guest1@mail.test',
+      gender: 'M',
+    },
+    {
+      daysAgo: 5,
+      paid_amount: '8.00',
+      card_number: 'T-1990',
+      payment_method: 'Credit card',
+      guest_email: 'guest2@mail.test',
+      gender: 'F',
+    },
+    {
+      daysAgo: 50,
+      paid_amount: '15.00',
+      card_number: 'T-1950',
+      payment_method: 'Cash',
+      guest_email: 'guest3@mail.test',
+      gender: 'M',
+    },
+    {
+      daysAgo: 300,
+      paid_amount: '8.00',
+      card_number: 'T-1700',
+      payment_method: 'PayPal',
+      guest_email: 'guest4@mail.test',
+      gender: 'F',
+    },
+  ];
+
+  return {
+    accounts,
+    offers,
+    gym: {
+      gym_name: 'Zelva Fitness',
+      gym_address: 'Hlavná 1, 040 01 Košice',
+      gym_country: 'Slovakia',
+      gym_email: 'info@zelva.test',
+      gym_contact_number: '+421 900 123 456',
+      gym_map_address: 'Hlavná 1, Košice',
+      gym_alternate_phone_number: '+421 900 654 321',
+    },
+    products: [
+      {
+        product_id: 11,
+        product_image: '/images/protein.png',
+        product_name: 'Protein shake',
+        product_price: '3.50',
+        total_group_member: 12,
+      },
+      {
+        product_id: 12,
+        product_image: '/images/towel.png',
+        product_name: 'Gym towel',
+        product_price: '6.00',
+        total_group_member: 4,
+      },
+      // No picture on purpose: the shop shows such a product without an image.
+      {
+        product_id: 13,
+        product_image: '',
+        product_name: 'Locker rental',
+        product_price: '2.00',
+        total_group_member: 0,
+      },
+    ],
+    entries,
+    membershipSales,
+    ticketSales,
+    activities: [
+      {
+        activity_title: 'Morning yoga',
+        activity_trainer: 'Tomáš Tréner',
+        activity_category: 'Yoga',
+        membership_list: 'Monthly Unlimited, Yearly',
+      },
+      {
+        activity_title: 'Spinning 45',
+        activity_trainer: 'Tomáš Tréner',
+        activity_category: 'Cardio',
+        membership_list: 'Quarterly',
+      },
+    ],
+    groups: [
+      {
+        group_name: 'Beginners',
+        group_description: 'First three months at the gym',
+        total_group_member: 14,
+      },
+      {
+        group_name: 'Seniors',
+        group_description: 'Gentle training over 60',
+        total_group_member: 6,
+      },
+    ],
+    membershipTypes: offers.map((offer) => ({
+      membership_name: offer.membership_label,
+      membership_amount: offer.membership_amount,
+      currency_symbol: '€',
+      membership_period: offer.membership_length_id,
+      installment_plan: offer.membership_length_id > 30 ? 'Monthly' : 'None',
+      signup_fee: offer.signup_fee,
+    })),
+    reservations: [
+      {
+        event_name: 'Spinning marathon',
+        event_place: 'Hall A',
+        event_date: day(2),
+        start_time: '17:00',
+        end_time: '20:00',
+      },
+      {
+        event_name: 'Nutrition talk',
+        event_place: 'Room 2',
+        event_date: day(9),
+        start_time: '18:00',
+        end_time: '19:00',
+      },
+    ],
+    classes: [
+      {
+        class_name: 'Yoga',
+        staff_member: 'Tomáš Tréner',
+        start_time: '07:00',
+        end_time: '08:00',
+        day: 'Monday',
+      },
+      {
+        class_name: 'Spinning',
+        staff_member: 'Tomáš Tréner',
+        start_time: '18:00',
+        end_time: '18:45',
+        day: 'Wednesday',
+      },
+      {
+        class_name: 'Pilates',
+        staff_member: 'Eva Správcová',
+        start_time: '09:00',
+        end_time: '10:00',
+        day: 'Saturday',
+      },
+    ],
+    reports: {
+      Weight: {
+        value: [82, 81.4, 80.9, 80.1],
+        date: ['Jan', 'Feb', 'Mar', 'Apr'],
+        measurment_unit: 'kg',
+      },
+      Waist: {
+        value: [92, 91, 89.5, 88],
+        date: ['Jan', 'Feb', 'Mar', 'Apr'],
+        measurment_unit: 'cm',
+      },
+      Thigh: {
+        value: [58, 57.5, 57, 57],
+        date: ['Jan', 'Feb', 'Mar', 'Apr'],
+        measurment_unit: 'cm',
+      },
+      Arms: {
+        value: [31, 31.5, 32, 32.5],
+        date: ['Jan', 'Feb', 'Mar', 'Apr'],
+        measurment_unit: 'cm',
+      },
+      Height: {
+        value: [168, 168, 168, 168],
+        date: ['Jan', 'Feb', 'Mar', 'Apr'],
+        measurment_unit: 'cm',
+      },
+      Chest: { value: [96, 95, 95, 94], date: ['Jan', 'Feb', 'Mar', 'Apr'], measurment_unit: 'cm' },
+      // Nothing measured yet: the server sends an empty text.
+      Fat: { value: '', date: [], measurment_unit: '%' },
+    },
+  };
+}

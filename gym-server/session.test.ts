@@ -1,0 +1,454 @@
+import { ACTIONS, UNAUTHORIZED } from './actions';
+import { SEEDED_SIGN_INS } from './seed';
+import { startTestGym, type Session, type TestGym } from './testSupport';
+
+type Who = keyof typeof SEEDED_SIGN_INS;
+type Check = (result: unknown, reply: Record<string, unknown>) => void;
+
+const firstHas =
+  (...keys: string[]): Check =>
+  (result) => {
+    expect(Array.isArray(result) && result.length > 0).toBe(true);
+    expect(Object.keys((result as object[])[0])).toEqual(expect.arrayContaining(keys));
+  };
+
+// Every signed-in action the data actions call, with a request and the record it answers.
+const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
+  [
+    'mobile_single_member',
+    'member',
+    {},
+    (r) => expect(r).toMatchObject({ id: 7, email: 'member@gym.test' }),
+  ],
+  [
+    'update_member_profile',
+    'member',
+    { city: 'Prešov' },
+    (_r, reply) => expect(reply.error).not.toBe(''),
+  ],
+  [
+    'mobile_membership_payment_list',
+    'member',
+    {},
+    (r, reply) => {
+      expect(r).toHaveLength(2);
+      firstHas(
+        'invoice_id',
+        'membership_title',
+        'payment_status',
+        'amount',
+        'currency_symbol',
+        'card_number',
+      )(r, reply);
+      expect(reply.membership).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ membership_id: 1, membership_label: 'Monthly Unlimited' }),
+        ]),
+      );
+      for (const field of [
+        'gym_name',
+        'gym_address',
+        'gym_country',
+        'gym_email',
+        'gym_contact_number',
+        'gym_map_address',
+        'gym_alternate_phone_number',
+      ]) {
+        expect(typeof reply[field]).toBe('string');
+      }
+    },
+  ],
+  [
+    'buy_membership_in_mobile',
+    'member',
+    { membership_id: 1 },
+    (r) => expect(r).toMatch(/^<!DOCTYPE html>/),
+  ],
+  [
+    'buy_membership_in_mobile_by_credit',
+    'member',
+    { membership_id: '2' },
+    (r) => expect(r).toMatch(/^<!DOCTYPE html>/),
+  ],
+  [
+    'buy_membership_in_mobile',
+    'newMember',
+    { membership_id: 3 },
+    (r) => expect(r).toMatch(/^http:\/\/.+\/payment\/checkout\?order=\d+$/),
+  ],
+  [
+    'mobile_sales_product_list',
+    'member',
+    { member_id: '7' },
+    firstHas(
+      'sell_id',
+      'product_image',
+      'product_name_and_quantity',
+      'paid_amount',
+      'quentity',
+      'created_date',
+    ),
+  ],
+  [
+    'product_list',
+    'member',
+    {},
+    firstHas('product_id', 'product_image', 'product_name', 'product_price', 'total_group_member'),
+  ],
+  [
+    'buy_product_in_mobile',
+    'member',
+    { product_id: 11, product_quantity: '2' },
+    (r) => expect(r).toMatch(/\/payment\/checkout\?order=\d+$/),
+  ],
+  [
+    'mobile_personal_entry_list',
+    'member',
+    { date_region: 4 },
+    (r) => {
+      const cards = (r as { total_entry_in_list: { card_num: string }[] }[]).flatMap((g) =>
+        g.total_entry_in_list.map((e) => e.card_num),
+      );
+      expect(cards.length).toBeGreaterThan(0);
+      expect(new Set(cards)).toEqual(new Set(['100700']));
+    },
+  ],
+  [
+    'admin_dashboard',
+    'administrator',
+    { date_region: 1 },
+    firstHas(
+      'total_membership_price',
+      'total_membership_count',
+      'total_guest_price',
+      'total_guest_count',
+      'total_entry_in',
+      'total_member_in',
+    ),
+  ],
+  [
+    'admin_dashboard_entry',
+    'administrator',
+    { date_region: 0 },
+    (r) => {
+      const entries = (r as { total_entry_in_list: Record<string, unknown>[] }[]).flatMap(
+        (g) => g.total_entry_in_list,
+      );
+      expect(entries.map((e) => e.carryout_status)).toContain('Verify fail');
+      expect(entries.map((e) => e.card_num)).toContain('0');
+      expect(entries.map((e) => e.guest_role)).toContain('guest');
+      expect(Object.keys(entries[0])).toEqual(
+        expect.arrayContaining([
+          'pic_path',
+          'name',
+          'start_time',
+          'end_time',
+          'created_date',
+          'history_list',
+        ]),
+      );
+      expect(Object.keys((entries[0].history_list as object[])[0])).toEqual([
+        'image',
+        'status',
+        'datetime',
+      ]);
+    },
+  ],
+  [
+    'admin_dashboard_sail',
+    'administrator',
+    { date_region: 0 },
+    (r) => {
+      const [sales] = r as {
+        total_membership_list: { paid_amount: string }[];
+        total_guest_list: { gender: string }[];
+      }[];
+      expect(sales.total_membership_list.map((s) => s.paid_amount)).toContain('0');
+      expect(sales.total_guest_list.map((t) => t.gender)).toContain('M');
+    },
+  ],
+  [
+    'activity_list',
+    'staff',
+    {},
+    firstHas('activity_title', 'activity_trainer', 'activity_category', 'membership_list'),
+  ],
+  [
+    'mobile_group_list',
+    'staff',
+    {},
+    firstHas('group_name', 'group_description', 'total_group_member'),
+  ],
+  [
+    'membership_type_list',
+    'staff',
+    {},
+    firstHas(
+      'membership_name',
+      'membership_amount',
+      'currency_symbol',
+      'membership_period',
+      'installment_plan',
+      'signup_fee',
+    ),
+  ],
+  [
+    'reservation_list',
+    'staff',
+    {},
+    firstHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
+  ],
+  [
+    'class_list',
+    'staff',
+    {},
+    firstHas('class_name', 'staff_member', 'start_time', 'end_time', 'day'),
+  ],
+  ['history_list', 'member', {}, firstHas('id', 'updated_date', 'carryout_status')],
+  [
+    'dashboard_report',
+    'member',
+    { report_type: 'Weight' },
+    (r) =>
+      expect(r).toMatchObject({
+        value: expect.any(Array),
+        date: expect.any(Array),
+        measurment_unit: 'kg',
+      }),
+  ],
+  [
+    'dashboard_report',
+    'member',
+    { report_type: 'Fat' },
+    (r) => expect(r).toMatchObject({ value: '' }),
+  ],
+];
+const SIGNED_OUT = [
+  'mobile_user_login',
+  'member_registration',
+  'get_all_membership',
+  'get_class_by_membership',
+  'get_membership_days',
+];
+const NEEDS_SESSION = [...new Set(SIGNED_IN.map(([action]) => action)), 'user_logout'];
+
+let gym: TestGym;
+const sessions = {} as Record<Who, Session>;
+
+beforeAll(async () => {
+  gym = await startTestGym();
+  for (const who of Object.keys(SEEDED_SIGN_INS) as Who[]) sessions[who] = await gym.signIn(who);
+});
+afterAll(() => gym.server.close());
+
+test('the tables cover every action the stand-in answers', () => {
+  expect(Object.keys(ACTIONS).sort()).toEqual([...SIGNED_OUT, ...NEEDS_SESSION].sort());
+});
+
+describe('sign-in', () => {
+  test.each(Object.entries(SEEDED_SIGN_INS))(
+    '%s signs in by user id and by e-mail',
+    async (_who, account) => {
+      for (const username of [account.username, account.email.toUpperCase()]) {
+        const reply = await gym.call('mobile_user_login', {
+          username,
+          password: account.password,
+          device_token: 'push',
+        });
+        expect(reply).toMatchObject({
+          status: 1,
+          result: { role_name: account.role, access_token: expect.any(String) },
+        });
+      }
+    },
+  );
+
+  test.each([
+    ['a wrong password', { username: 'member@gym.test', password: 'wrong', device_token: '' }],
+    ['an unknown user', { username: 'nobody@gym.test', password: 'member123', device_token: '' }],
+    ['no password', { username: 'member@gym.test', device_token: '' }],
+    ['no request', null],
+  ])('%s is a failed reply with an error text', async (_name, request) => {
+    const reply = await gym.call('mobile_user_login', request);
+    expect(reply.status).toBe(0);
+    expect(reply.error).toEqual(expect.stringMatching(/\w/));
+    expect(reply.result).toBeUndefined();
+  });
+});
+
+describe('session check', () => {
+  test.each(NEEDS_SESSION)(
+    '%s answers "An unauthorized user" without a live session',
+    async (action) => {
+      const member = sessions.member;
+      const requests = [
+        {},
+        { current_user_id: null, access_token: null },
+        { current_user_id: '7', access_token: 'not-a-token' },
+        { current_user_id: '8', access_token: member.access_token }, // someone else's token
+      ];
+      for (const request of requests) {
+        expect(await gym.call(action, { ...request, date_region: 1 })).toEqual({
+          status: 0,
+          error: UNAUTHORIZED,
+        });
+      }
+    },
+  );
+
+  test.each(SIGNED_IN)('%s answers %s with its records', async (action, who, fields, check) => {
+    const reply = await gym.call(action, { ...sessions[who], ...fields });
+    expect(reply.status).toBe(1);
+    check(reply.result, reply);
+  });
+
+  test.each<[string, Who]>([
+    ['admin_dashboard', 'member'],
+    ['activity_list', 'member'],
+    ['mobile_membership_payment_list', 'administrator'],
+    ['admin_dashboard_sail', 'staff'],
+  ])('%s refuses a session of %s', async (action, who) => {
+    const reply = await gym.call(action, { ...sessions[who], date_region: 1 });
+    expect(reply.status).toBe(0);
+    expect(reply.error).not.toBe(UNAUTHORIZED);
+  });
+
+  test('sign-out ends the token and only that one', async () => {
+    const first = await gym.signIn('member');
+    const second = await gym.signIn('member');
+
+    expect((await gym.call('user_logout', first)).status).toBe(1);
+
+    expect(await gym.call('mobile_membership_payment_list', first)).toEqual({
+      status: 0,
+      error: UNAUTHORIZED,
+    });
+    expect(await gym.call('user_logout', first)).toEqual({ status: 0, error: UNAUTHORIZED });
+    expect((await gym.call('mobile_membership_payment_list', second)).status).toBe(1);
+  });
+});
+
+describe('report periods', () => {
+  const countEntries = (result: unknown) =>
+    (result as { total_entry_in_list: unknown[] }[]).reduce(
+      (n, g) => n + g.total_entry_in_list.length,
+      0,
+    );
+
+  test('each period from today to so far holds more entries, totals and sales', async () => {
+    const counts = [];
+    const totals = [];
+    const sales = [];
+    for (const date_region of [0, 1, 2, 3, 4]) {
+      const request = { ...sessions.administrator, date_region };
+      counts.push(countEntries((await gym.call('admin_dashboard_entry', request)).result));
+      totals.push(JSON.stringify((await gym.call('admin_dashboard', request)).result));
+      sales.push(JSON.stringify((await gym.call('admin_dashboard_sail', request)).result));
+    }
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(new Set(counts).size).toBe(5);
+    expect(new Set(totals).size).toBe(5);
+    expect(new Set(sales).size).toBe(5);
+  });
+
+  test('the index sent as a number and as its digit text answer alike', async () => {
+    const asNumber = await gym.call('admin_dashboard_entry', {
+      ...sessions.administrator,
+      date_region: 2,
+    });
+    const asText = await gym.call('admin_dashboard_entry', {
+      ...sessions.administrator,
+      date_region: '2',
+    });
+    expect(asText).toEqual(asNumber);
+  });
+
+  test.each([[5], [-1], [''], ['x'], [null], [undefined]])(
+    'date_region %p is refused',
+    async (date_region) => {
+      const reply = await gym.call('admin_dashboard', { ...sessions.administrator, date_region });
+      expect(reply).toMatchObject({ status: 0, error: expect.stringMatching(/\w/) });
+    },
+  );
+});
+
+describe('signed-out actions', () => {
+  test('the membership list is asked for with the body null', async () => {
+    const reply = await gym.call('get_all_membership');
+    expect(reply.status).toBe(1);
+    expect(reply.result).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ membership_id: 2, membership_label: 'Quarterly' }),
+      ]),
+    );
+  });
+
+  test.each([
+    [
+      'get_class_by_membership',
+      1,
+      [
+        { id: 1, name: 'Yoga' },
+        { id: 2, name: 'Spinning' },
+        { id: 3, name: 'Pilates' },
+      ],
+    ],
+    ['get_class_by_membership', '3', []],
+    ['get_membership_days', 2, [{ membership_id: 2, membership_days: 90 }]],
+  ])('%s of membership %p', async (action, membership_id, result) => {
+    expect(await gym.call(action, { membership_id })).toEqual({ status: 1, error: '', result });
+  });
+
+  test.each(['get_class_by_membership', 'get_membership_days'])(
+    '%s of an unknown membership fails',
+    async (action) => {
+      expect((await gym.call(action, { membership_id: 99 })).status).toBe(0);
+    },
+  );
+
+  test('a registered member can sign in; the same e-mail cannot register twice', async () => {
+    const request = {
+      first_name: 'Jana',
+      middle_name: '',
+      last_name: 'Nová',
+      gender: 'female',
+      dob: '',
+      address: 'Mlynská 2',
+      city: 'Košice',
+      state: 'KE',
+      zip: '04001',
+      mobile: '+421900555666',
+      email: 'jana@gym.test',
+      password: 'jana1234',
+      staff_member: '',
+      membership: 1,
+      class: ['2'],
+      membership_valid_from: '2026-01-01',
+      hidden_member_image: '',
+      role: 'member',
+    };
+    const first = await gym.call('member_registration', request);
+    expect(first).toMatchObject({ status: 1, error: expect.stringMatching(/\w/) });
+
+    const signIn = await gym.call('mobile_user_login', {
+      username: 'jana@gym.test',
+      password: 'jana1234',
+      device_token: '',
+    });
+    expect(signIn).toMatchObject({ status: 1, result: { role_name: 'member' } });
+    expect((await gym.call('member_registration', request)).status).toBe(0);
+    expect(
+      (await gym.call('member_registration', { ...request, email: 'x@gym.test', first_name: '' }))
+        .status,
+    ).toBe(0);
+  });
+
+  test('an unknown action and a body that is not JSON answer a failed reply', async () => {
+    expect(await gym.call('menu_accessrigths', {})).toEqual({ status: 0, error: 'Unknown action' });
+    const response = await fetch(`${gym.server.url}/gym/?vkrn_json_api=mobile_user_login`, {
+      method: 'POST',
+      body: '{oops',
+    });
+    expect(await response.json()).toMatchObject({ status: 0 });
+  });
+});

@@ -1,0 +1,78 @@
+// Serves the app's web build, so that the app, its payment pages and its server
+// share one origin.
+import fs from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function contentType(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The file under root that a request path names, or undefined when it points outside root. */
+export function resolveInside(root: string, requestPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export async function serveStatic(
+  root: string,
+  requestPath: string,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
+  const requested = resolveInside(root, requestPath);
+  if (requested === undefined) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const indexFile = path.join(root, 'index.html');
+  // Unknown paths are the app's own routes: hand them the app.
+  let file = requested;
+  if (!(await isFile(file))) file = path.join(requested, 'index.html');
+  if (!(await isFile(file))) file = indexFile;
+  if (!(await isFile(file))) {
+    res
+      .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('No web build here; run: npx expo export --platform web');
+    return;
+  }
+  const body = await fs.readFile(file);
+  res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': body.length });
+  res.end(method === 'HEAD' ? undefined : body);
+}

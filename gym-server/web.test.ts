@@ -1,0 +1,180 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startTestGym, pageTitle, rawGet, type TestGym } from './testSupport';
+
+// A web build in a folder of its own, with a secret beside it that must stay unreachable.
+const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'gym-web-'));
+const webRoot = path.join(outside, 'dist');
+fs.mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
+fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+fs.writeFileSync(path.join(webRoot, 'assets', 'font.ttf'), 'ttf');
+fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+
+let gym: TestGym;
+beforeAll(async () => {
+  gym = await startTestGym({ webRoot });
+});
+afterAll(async () => {
+  await gym.server.close();
+  fs.rmSync(outside, { recursive: true, force: true });
+});
+
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+describe('the web build', () => {
+  test.each([
+    ['/', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/assets/app.js', 'text/javascript', 'console.log(1)'],
+    ['/assets/font.ttf', 'font/ttf', 'ttf'],
+    ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
+  ])('%s', async (urlPath, type, body) => {
+    const response = await rawGet(gym.server.url, urlPath);
+    expect(response.status).toBe(200);
+    expect(response.type).toContain(type);
+    expect(response.body.toString()).toBe(body);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00',
+  ])('%s does not leave the web root', async (urlPath) => {
+    const response = await rawGet(gym.server.url, urlPath);
+    expect(response.body.toString()).not.toContain('secret');
+  });
+
+  test('without a build there is a hint instead of a page', async () => {
+    const bare = await startTestGym({ webRoot: path.join(outside, 'nothing') });
+    const response = await rawGet(bare.server.url, '/');
+    await bare.server.close();
+    expect(response.status).toBe(404);
+    expect(response.body.toString()).toContain('expo export');
+  });
+});
+
+describe('chart, map and picture services', () => {
+  test('/chart answers a QR PNG of the size asked for, different per text', async () => {
+    const first = await rawGet(gym.server.url, '/chart?cht=qr&chs=300x300&chl=100700');
+    const second = await rawGet(gym.server.url, '/chart?cht=qr&chs=300x300&chl=100701');
+    expect(first.type).toBe('image/png');
+    expect(first.body.subarray(1, 4).toString()).toBe('PNG');
+    expect(pngSize(first.body)).toEqual([300, 300]);
+    expect(first.body.equals(second.body)).toBe(false);
+  });
+
+  test.each(['/chart?cht=qr&chs=300x300', '/chart?cht=bar&chl=1'])(
+    '%s is refused',
+    async (urlPath) => {
+      expect((await rawGet(gym.server.url, urlPath)).status).toBe(400);
+    },
+  );
+
+  test('/maps names its q, escaped', async () => {
+    const q = encodeURIComponent('Hlavná 1 <script>alert("x")</script>');
+    const response = await rawGet(gym.server.url, `/maps?q=${q}&t=m&z=10&output=embed&iwloc=near`);
+    const html = response.body.toString();
+    expect(response.type).toContain('text/html');
+    expect(html).toContain('Hlavná 1 &#60;script&#62;alert(&#34;x&#34;)&#60;/script&#62;');
+    expect(html).not.toContain('<script>');
+  });
+
+  test('the pictures in replies are served', async () => {
+    const response = await rawGet(gym.server.url, '/images/anna.png');
+    expect(response.type).toBe('image/png');
+    expect(pngSize(response.body)).toEqual([64, 64]);
+  });
+});
+
+describe('payment pages', () => {
+  const link = (html: string, id: string) =>
+    new RegExp(`id="${id}" href="([^"]+)"`).exec(html)![1].replace(/&amp;/g, '&');
+  const getPage = async (url: string) => (await fetch(url)).text();
+
+  test('a member with records gets page text; paying leads to a title with "No." and a new record', async () => {
+    const member = await gym.signIn('member');
+    const reply = await gym.call('buy_membership_in_mobile', { ...member, membership_id: 2 });
+    const checkout = reply.result as string;
+    expect(pageTitle(checkout)).not.toMatch(/No\.|Zelva s\.r\.o/);
+
+    const paid = await getPage(link(checkout, 'pay-button'));
+    expect(pageTitle(paid)).toMatch(/No\. \d+/);
+    // Opening the result again books nothing more.
+    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toBe(pageTitle(paid));
+
+    const records = (await gym.call('mobile_membership_payment_list', member)).result as object[];
+    expect(records).toHaveLength(3);
+    expect(records[0]).toMatchObject({
+      membership_title: 'Quarterly',
+      payment_status: 'Fully Paid',
+      card_number: '100700',
+    });
+  });
+
+  test.each([
+    ['cancel-button', /^Zelva s\.r\.o$/],
+    ['decline-button', /^(?!.*No\.)(?!.*Zelva s\.r\.o).+$/],
+  ])('%s leads to a title matching %s and books nothing', async (button, title) => {
+    const member = await gym.signIn('member');
+    const before = ((await gym.call('mobile_membership_payment_list', member)).result as object[])
+      .length;
+    const reply = await gym.call('buy_membership_in_mobile_by_credit', {
+      ...member,
+      membership_id: 1,
+    });
+
+    expect(pageTitle(await getPage(link(reply.result as string, button)))).toMatch(title);
+    expect((await gym.call('mobile_membership_payment_list', member)).result).toHaveLength(before);
+  });
+
+  test('a member without records gets an address; paying there gives the first record', async () => {
+    const newMember = await gym.signIn('newMember');
+    const reply = await gym.call('buy_membership_in_mobile', { ...newMember, membership_id: 1 });
+    const address = reply.result as string;
+    expect(address.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
+
+    expect(pageTitle(await getPage(link(await getPage(address), 'pay-button')))).toContain('No.');
+    expect((await gym.call('mobile_membership_payment_list', newMember)).result).toHaveLength(1);
+  });
+
+  test('a product purchase gets an address and, paid, a paid product', async () => {
+    const member = await gym.signIn('member');
+    const before = (
+      (await gym.call('mobile_sales_product_list', { ...member, member_id: '7' }))
+        .result as object[]
+    ).length;
+    const reply = await gym.call('buy_product_in_mobile', {
+      ...member,
+      product_id: 12,
+      product_quantity: '3',
+    });
+
+    const checkout = await getPage(reply.result as string);
+    expect(checkout).toContain('18.00');
+    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toContain('No.');
+    const products = (await gym.call('mobile_sales_product_list', { ...member, member_id: '7' }))
+      .result as object[];
+    expect(products).toHaveLength(before + 1);
+    expect(products[0]).toMatchObject({ product_name_and_quantity: 'Gym towel x 3', quentity: 3 });
+  });
+
+  test.each([
+    ['no quantity', { product_id: 11, product_quantity: '' }],
+    ['a zero quantity', { product_id: 11, product_quantity: '0' }],
+    ['an unknown product', { product_id: 99, product_quantity: '1' }],
+  ])('a product purchase with %s fails', async (_name, fields) => {
+    const member = await gym.signIn('member');
+    expect((await gym.call('buy_product_in_mobile', { ...member, ...fields })).status).toBe(0);
+  });
+
+  test('an unknown order has a failure page', async () => {
+    const response = await fetch(`${gym.server.url}/payment/complete?order=1&outcome=paid`);
+    expect(response.status).toBe(404);
+    expect(pageTitle(await response.text())).not.toContain('No.');
+  });
+});

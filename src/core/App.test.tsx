@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import AlertHelper from './AlertHelper';
+import App from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('../platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: jest.fn(async () => null),
+    setItem: jest.fn(async () => undefined),
+    deleteItem: jest.fn(async () => undefined),
+  },
+}));
+
+const fonts = useFonts as jest.Mock;
+
+describe('root component', () => {
+  test('only a spinner while the faces load', () => {
+    fonts.mockReturnValue([false, null]);
+    render(<App />);
+    expect(screen.getByTestId('font-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('screen-AuthLoading')).toBeNull();
+  });
+
+  test.each([
+    ['loaded', [true, null]],
+    ['failed to load', [false, new Error('no font')]],
+  ])(
+    'faces %s: the tree routes an empty store to sign-in and the banner is attached',
+    async (_label, result) => {
+      fonts.mockReturnValue(result);
+      render(<App />);
+      expect(await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(AlertHelper.dropDown).toBeDefined();
+    },
+  );
+});

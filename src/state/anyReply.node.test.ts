@@ -1,0 +1,174 @@
+import * as fc from 'fast-check';
+
+import AlertHelper from '../core/AlertHelper';
+import * as types from './actionTypes';
+import * as adminDashboardThunks from './adminDashboardThunks';
+import * as authThunks from './authThunks';
+import * as dashboardThunks from './dashboardThunks';
+import type { DataAction } from './dataAction';
+import * as historyThunks from './historyThunks';
+import * as homeThunks from './homeThunks';
+import * as productListThunks from './productListThunks';
+import * as productThunks from './productThunks';
+import { rootReducer, type RootState } from './rootReducer';
+import * as staffDashboardThunks from './staffDashboardThunks';
+import { createStateStore } from './stateStore';
+
+// Every call function answers with whatever the property hands it.
+const mockAnswer: { value: unknown } = { value: null };
+
+jest.mock('../server/defaultRestClient', () => ({ defaultRestClient: undefined }));
+jest.mock('../server/serverActions', () => {
+  const actual = jest.requireActual('../server/serverActions');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [
+      name,
+      typeof value === 'function' ? () => Promise.resolve(mockAnswer.value) : value,
+    ]),
+  );
+});
+
+jest.mock('../platform/secureStorage', () => {
+  const store = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => store.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        if (typeof value !== 'string') throw new Error('values must be text');
+        store.set(key, value);
+      },
+      deleteItem: async (key: string) => {
+        store.delete(key);
+      },
+    },
+  };
+});
+
+jest.mock('../i18n/translation', () => ({ t: (key: string) => key }));
+
+const session = { current_user_id: '7', access_token: 'token' };
+const navigate = jest.fn();
+
+const registration = {
+  first_name: 'A',
+  middle_name: '',
+  last_name: 'B',
+  gender: 'male' as const,
+  dob: '',
+  address: '',
+  city: '',
+  state: '',
+  zip: '',
+  mobile: '',
+  email: 'a@b.test',
+  password: 'pw',
+  staff_member: '',
+  membership: 1,
+  class: ['2'],
+  membership_valid_from: '2024-01-01',
+  hidden_member_image: '',
+  role: 'member' as const,
+};
+
+const dataActions: [string, () => DataAction][] = [
+  ['login', () => authThunks.login({ username: 'u', password: 'p', device_token: '' }, navigate)],
+  ['signUp', () => authThunks.signUp(registration, navigate)],
+  ['Logoutmember', () => authThunks.Logoutmember(session, navigate)],
+  ['fetchMembershipList', () => authThunks.fetchMembershipList()],
+  ['fetchMembershipClassList', () => authThunks.fetchMembershipClassList({ membership_id: 1 })],
+  ['fetchUserdetails', () => authThunks.fetchUserdetails(session)],
+  ['updateUserdetails', () => authThunks.updateUserdetails(session)],
+  ['fetchWeightData', () => dashboardThunks.fetchWeightData({ ...session, report_type: 'Weight' })],
+  ['fetchWaistData', () => dashboardThunks.fetchWaistData({ ...session, report_type: 'Weight' })],
+  ['fetchThighData', () => dashboardThunks.fetchThighData({ ...session, report_type: 'Weight' })],
+  ['fetchArmsData', () => dashboardThunks.fetchArmsData({ ...session, report_type: 'Weight' })],
+  ['fetchHeightData', () => dashboardThunks.fetchHeightData({ ...session, report_type: 'Weight' })],
+  ['fetchChestData', () => dashboardThunks.fetchChestData({ ...session, report_type: 'Weight' })],
+  ['fetchFatData', () => dashboardThunks.fetchFatData({ ...session, report_type: 'Weight' })],
+  ['fetchActivitylist', () => staffDashboardThunks.fetchActivitylist(session)],
+  ['fetchGrouplist', () => staffDashboardThunks.fetchGrouplist(session)],
+  ['fetchMembershiplist', () => staffDashboardThunks.fetchMembershiplist(session)],
+  ['fetchReservationList', () => staffDashboardThunks.fetchReservationList(session)],
+  ['fetchClassList', () => staffDashboardThunks.fetchClassList(session)],
+  ['paid fetchProductlist', () => productThunks.fetchProductlist({ ...session, member_id: '7' })],
+  ['shop fetchProductlist', () => productListThunks.fetchProductlist(session)],
+  [
+    'postProduct',
+    () => productListThunks.postProduct({ ...session, product_id: 1, product_quantity: '1' }),
+  ],
+  ['fetchHistorylist', () => historyThunks.fetchHistorylist(session)],
+  [
+    'fetchPersonalEntrylist',
+    () => adminDashboardThunks.fetchPersonalEntrylist({ ...session, date_region: 1 }),
+  ],
+  [
+    'fetchAdminDashboardlist',
+    () => adminDashboardThunks.fetchAdminDashboardlist({ ...session, date_region: 1 }),
+  ],
+  [
+    'fetchAdminDashboardEntrylist',
+    () => adminDashboardThunks.fetchAdminDashboardEntrylist({ ...session, date_region: 1 }),
+  ],
+  [
+    'fetchAdminDashboardSaillist',
+    () => adminDashboardThunks.fetchAdminDashboardSaillist({ ...session, date_region: 1 }),
+  ],
+  ['fetchHomelist', () => homeThunks.fetchHomelist(session)],
+  ['postMembership', () => homeThunks.postMembership({ ...session, membership_id: 1 })],
+  [
+    'postMembershipByCredit',
+    () => homeThunks.postMembershipByCredit({ ...session, membership_id: 1 }),
+  ],
+];
+
+// Mostly odd values, with enough replies that pass as success to reach every path.
+const anyAnswer = fc.oneof(
+  fc.jsonValue(),
+  fc.record(
+    {
+      status: fc.oneof(fc.constantFrom(1, '1', true, 0, '0', null), fc.jsonValue()),
+      error: fc.jsonValue(),
+      result: fc.oneof(
+        fc.jsonValue(),
+        fc.record(
+          { access_token: fc.jsonValue(), role_name: fc.jsonValue(), id: fc.jsonValue() },
+          { requiredKeys: [] },
+        ),
+      ),
+      membership: fc.jsonValue(),
+      gym_email: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function expectAcceptedState(state: RootState): void {
+  const slices = Object.values(state) as Record<string, unknown>[];
+  expect(slices).toHaveLength(29);
+  for (const slice of slices) expect(typeof slice.loading).toBe('boolean');
+  // The reducers go on working from this state, whatever comes next.
+  for (const type of Object.values(types)) rootReducer(state, { type, data: mockAnswer.value });
+}
+
+test('any JSON value as a reply to any data action leaves a state the reducers accept', async () => {
+  const banners: unknown[][] = [];
+  AlertHelper.setDropDown({ alertWithType: (...args) => banners.push(args) });
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...dataActions), anyAnswer, async ([, make], answer) => {
+      mockAnswer.value = answer;
+      banners.length = 0;
+      navigate.mockClear();
+      const store = createStateStore();
+      await store.dispatch(make());
+      expectAcceptedState(store.getState());
+      for (const [type, title, message] of banners) {
+        expect(['error', 'warn', 'success']).toContain(type);
+        expect(typeof title).toBe('string');
+        expect(typeof message).toBe('string');
+      }
+      for (const [route] of navigate.mock.calls) expect(typeof route).toBe('string');
+    }),
+    { numRuns: 400 },
+  );
+  AlertHelper.setDropDown(undefined);
+});

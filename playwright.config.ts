@@ -22,7 +22,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 740 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx gym-server/main.ts',
-    url: `http://localhost:${port}/`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     env: { PORT: String(port), WEB_ROOT: 'dist' },
     timeout: 60_000,

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export PORT="${PORT:-8787}"
 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
-echo "The app runs at http://localhost:${PORT}/"
+echo "The app runs at http://127.0.0.1:${PORT}/"
 exec npx tsx gym-server/main.ts

@@ -60,7 +60,7 @@ function Tree() {
 
 const go = (name: string) => act(() => navigateTo(name));
 const stack = () => {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const child = root.routes[root.index];
   return [child.name, ...(child.state?.routes.map((r) => r.name) ?? [])];
 };

@@ -1,0 +1,404 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import AlertHelper from '../../core/AlertHelper';
+import { navigateTo } from '../../core/routing';
+import { t } from '../../i18n/translation';
+import { LOADING_END_SIGNUP, LOADING_START_SIGNUP } from '../../state/actionTypes';
+import { loadingStart, login } from '../../state/authThunks';
+import { createStateStore } from '../../state/stateStore';
+import LoginPage from './LoginPage';
+
+jest.mock('../../platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      deleteItem: async (key: string) => void values.delete(key),
+    },
+  };
+});
+
+jest.mock('../../core/routing', () => ({ navigateTo: jest.fn() }));
+
+jest.mock('../../state/authThunks', () => ({
+  loadingStart: jest.fn(() => ({ type: 'LOADING_START_SIGNUP' })),
+  login: jest.fn(() => ({ type: 'test/login' })),
+}));
+
+// The listeners the screen hands to the platform, kept across tests: the screen
+// adds them once per app run, so the first mount in this file adds them all.
+const mockAdded = {
+  received: [] as ((notification: unknown) => void)[],
+  taps: [] as ((response: unknown) => void)[],
+};
+const mockDevice = { physical: true };
+
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return mockDevice.physical;
+  },
+}));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  addNotificationReceivedListener: jest.fn((listener) => {
+    mockAdded.received.push(listener);
+    return { remove: jest.fn() };
+  }),
+  addNotificationResponseReceivedListener: jest.fn((listener) => {
+    mockAdded.taps.push(listener);
+    return { remove: jest.fn() };
+  }),
+}));
+
+const backHandlers: (() => unknown)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(() => handler({} as never));
+  return { remove: jest.fn() };
+});
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+const notifications = jest.mocked(Notifications);
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const banner = jest.spyOn(AlertHelper, 'show').mockImplementation(() => undefined);
+const navigate = jest.mocked(navigateTo);
+const loginMock = jest.mocked(login);
+const loadingStartMock = jest.mocked(loadingStart);
+
+// Read before any test clears the mocks: the module sets it once, at load.
+const foregroundHandler = notifications.setNotificationHandler.mock.calls[0]?.[0];
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', onUnhandled));
+afterAll(() => process.off('unhandledRejection', onUnhandled));
+
+let platformOS: { restore(): void } | undefined;
+afterEach(() => {
+  platformOS?.restore();
+  platformOS = undefined;
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  unhandled.length = 0;
+  mockDevice.physical = true;
+  notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  notifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  // The token never arrives unless a test says so.
+  notifications.getDevicePushTokenAsync.mockReturnValue(new Promise(() => undefined));
+  notifications.setNotificationChannelAsync.mockResolvedValue(null);
+});
+
+async function mount() {
+  const store = createStateStore();
+  const view = render(
+    <Provider store={store}>
+      <LoginPage />
+    </Provider>,
+  );
+  // Lets the push registration's steps run.
+  await act(async () => {});
+  return { store, view };
+}
+
+async function fillAndPress(id: string, password: string) {
+  const user = userEvent.setup();
+  if (id) await user.type(screen.getByTestId('login-email'), id);
+  if (password) await user.type(screen.getByTestId('login-password'), password);
+  await user.press(screen.getByTestId('login-button'));
+}
+
+/** The `device_token` of the last sign-in request. */
+const sentToken = () => loginMock.mock.calls.at(-1)?.[0].device_token;
+
+describe('foreground presentation', () => {
+  test('is set when the module loads: alert, sound and badge', async () => {
+    expect(foregroundHandler).toBeDefined();
+    await expect(foregroundHandler!.handleNotification({} as never)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+  });
+});
+
+describe('sign-in checks', () => {
+  test.each([
+    ['both fields empty', '', '', 'Your email or userID is required'],
+    ['an id of blanks', '   ', 'secret', 'Your email or userID is required'],
+    ['an id of blanks and no password', ' \t ', '', 'Your email or userID is required'],
+    ['no password', 'member', '', 'Password is required'],
+    ['a password of blanks', 'member', '   ', 'Password is required'],
+  ])('%s: one banner, nothing sent', async (_case, id, password, message) => {
+    const { store } = await mount();
+    await fillAndPress(id, password);
+    expect(banner.mock.calls).toEqual([['error', t('Error'), message]]);
+    expect(loadingStartMock).not.toHaveBeenCalled();
+    expect(loginMock).not.toHaveBeenCalled();
+    expect(store.getState().auth.loading).toBe(false);
+  });
+
+  test('the id field stops at 30 characters; the password takes any length', async () => {
+    await mount();
+    const longPassword = 'p'.repeat(80);
+    await fillAndPress('a'.repeat(31), longPassword);
+    expect(loginMock.mock.calls[0][0]).toMatchObject({
+      username: 'a'.repeat(30),
+      password: longPassword,
+    });
+  });
+});
+
+describe('a valid press', () => {
+  test('starts loading, then signs in with the fields as typed and the empty token', async () => {
+    const { store } = await mount();
+    await fillAndPress(' member ', ' pw ');
+    expect(loadingStartMock).toHaveBeenCalledTimes(1);
+    expect(loginMock).toHaveBeenCalledTimes(1);
+    expect(loadingStartMock.mock.invocationCallOrder[0]).toBeLessThan(
+      loginMock.mock.invocationCallOrder[0],
+    );
+    expect(loginMock.mock.calls[0]).toEqual([
+      { username: ' member ', password: ' pw ', device_token: '' },
+      navigateTo,
+    ]);
+    expect(store.getState().auth.loading).toBe(true);
+  });
+
+  test('after a refused sign-in the typed values and the mask state come back', async () => {
+    const { store } = await mount();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('login-email'), 'member');
+    await user.type(screen.getByTestId('login-password'), 'wrong');
+    await user.press(screen.getByTestId('login-password-eye'));
+    await user.press(screen.getByTestId('login-button'));
+
+    expect(screen.getByTestId('login-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    expect(screen.queryByTestId('login-button')).toBeNull();
+
+    await act(async () => {
+      store.dispatch({ type: LOADING_END_SIGNUP });
+    });
+    expect(screen.queryByTestId('login-loading')).toBeNull();
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('member');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('wrong');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  test('shows the loading layer whoever sets the flag', async () => {
+    const { store } = await mount();
+    await act(async () => {
+      store.dispatch({ type: LOADING_START_SIGNUP });
+    });
+    expect(screen.getByTestId('screen-LoginPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-loading')).toBeOnTheScreen();
+  });
+});
+
+describe('password mask', () => {
+  test('starts masked; the eye flips it, twice returns to masked', async () => {
+    await mount();
+    const user = userEvent.setup();
+    const field = () => screen.getByTestId('login-password');
+    const eye = () => screen.getByTestId('login-password-eye');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(eye()).toHaveAccessibleName('Show');
+    await user.press(eye());
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(eye()).toHaveAccessibleName('Hide');
+    await user.press(eye());
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('push registration', () => {
+  const emulatorMessage = 'Must use physical device for Push Notifications';
+  const failure = () => Promise.reject(new Error('push service down'));
+
+  test.each([
+    {
+      name: 'an emulator',
+      physical: false,
+      dialog: true,
+      tokenAsked: false,
+      channel: true,
+      token: '',
+    },
+    { name: 'permission already granted', current: 'granted', channel: true, token: 'tok-1' },
+    {
+      name: 'permission granted on request',
+      current: 'undetermined',
+      requested: 'granted',
+      channel: true,
+      token: 'tok-1',
+    },
+    {
+      name: 'permission refused',
+      current: 'undetermined',
+      requested: 'denied',
+      tokenAsked: false,
+      channel: false,
+      token: '',
+    },
+    { name: 'the token request failing', tokenFails: true, channel: false, token: '' },
+    {
+      name: 'the permission read failing',
+      readFails: true,
+      tokenAsked: false,
+      channel: false,
+      token: '',
+    },
+    { name: 'the channel set-up failing', channelFails: true, channel: true, token: 'tok-1' },
+  ])(
+    '$name',
+    async ({
+      physical = true,
+      current = 'granted',
+      requested = 'granted',
+      tokenFails = false,
+      readFails = false,
+      channelFails = false,
+      dialog = false,
+      tokenAsked = true,
+      channel,
+      token,
+    }) => {
+      platformOS = jest.replaceProperty(Platform, 'OS', 'android');
+      mockDevice.physical = physical;
+      if (readFails) notifications.getPermissionsAsync.mockImplementation(failure);
+      else notifications.getPermissionsAsync.mockResolvedValue({ status: current } as never);
+      notifications.requestPermissionsAsync.mockResolvedValue({ status: requested } as never);
+      if (tokenFails) notifications.getDevicePushTokenAsync.mockImplementation(failure);
+      else
+        notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'tok-1' });
+      if (channelFails) notifications.setNotificationChannelAsync.mockImplementation(failure);
+
+      await mount();
+      await act(async () => {});
+
+      expect(alert.mock.calls.map((call) => call[1])).toEqual(dialog ? [emulatorMessage] : []);
+      expect(notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(tokenAsked ? 1 : 0);
+      expect(notifications.setNotificationChannelAsync.mock.calls).toEqual(
+        channel
+          ? [
+              [
+                'default',
+                {
+                  name: 'default',
+                  importance: Notifications.AndroidImportance.MAX,
+                  vibrationPattern: [0, 250, 250, 250],
+                  lightColor: '#FF231F7C',
+                },
+              ],
+            ]
+          : [],
+      );
+      // The mount's own request asks for alerts, badge and sound.
+      expect(notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+
+      await fillAndPress('member', 'secret');
+      expect(sentToken()).toBe(token);
+      expect(unhandled).toEqual([]);
+    },
+  );
+
+  test('a press before the token arrives sends the empty text, a press after it the token', async () => {
+    const pending = deferred<{ type: 'android'; data: string }>();
+    notifications.getDevicePushTokenAsync.mockReturnValue(pending.promise);
+    const { store } = await mount();
+    await fillAndPress('member', 'secret');
+    expect(sentToken()).toBe('');
+
+    await act(async () => {
+      pending.resolve({ type: 'android', data: 'tok-late' });
+      store.dispatch({ type: LOADING_END_SIGNUP });
+    });
+    await userEvent.setup().press(screen.getByTestId('login-button'));
+    expect(sentToken()).toBe('tok-late');
+  });
+});
+
+describe('listeners', () => {
+  test('two mounts keep one set; back opens one exit dialog and reports the press handled', async () => {
+    const first = await mount();
+    first.view.unmount();
+    await mount();
+    await mount();
+
+    expect(backHandlers).toHaveLength(1);
+    expect(mockAdded.received).toHaveLength(1);
+    expect(mockAdded.taps).toHaveLength(1);
+
+    expect(backHandlers[0]()).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([t('Hold on!'), t('Are you sure you want to exit app?')]);
+    const [no, yes] = buttons as AlertButton[];
+    expect([no.text, no.style, yes.text]).toEqual([t('No'), 'cancel', t('Yes')]);
+
+    no.onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    yes.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  const tap = (data: unknown) => ({ notification: { request: { content: { data } } } });
+
+  test.each([
+    [{ type: 'Notice' }, 'Notice'],
+    [{ type: 'Workouts' }, 'Workouts'],
+    [{ type: 'Nutritionplan' }, 'Nutritionplan'],
+    [{ type: 'viewinvoice' }, 'viewinvoice'],
+    [{ type: 'Message' }, 'Message'],
+    [{ type: '' }, 'myHome'],
+    [{ type: 'notice' }, undefined],
+    [{ type: 'Offer' }, undefined],
+    [{ type: 0 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('a tap with data %j routes to %s', async (data, route) => {
+    await mount();
+    expect(() => mockAdded.taps[0](tap(data))).not.toThrow();
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  test('a tap still routes, and a notification in front is dropped, after the screen is gone', async () => {
+    const { view } = await mount();
+    view.unmount();
+    expect(() =>
+      mockAdded.received[0]({ request: { content: { title: 'Hi', body: 'there', data: {} } } }),
+    ).not.toThrow();
+    mockAdded.taps[0](tap({ type: '' }));
+    expect(navigate.mock.calls).toEqual([['myHome']]);
+  });
+});
+
+describe('registration link', () => {
+  test('opens the registration screen', async () => {
+    await mount();
+    expect(screen.getByText(`${t('Signup in')} Zelva s.r.o`)).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByTestId('login-signup-link'));
+    expect(navigate.mock.calls).toEqual([['RegistrationPage']]);
+  });
+});

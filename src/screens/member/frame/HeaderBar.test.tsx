@@ -1,0 +1,150 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+
+import en from '../../../i18n/catalogues/en';
+import sk from '../../../i18n/catalogues/sk';
+import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
+import { secureStorage } from '../../../platform/secureStorage';
+import { HeaderBar, type HeaderMiddle } from './HeaderBar';
+import { languageItems, LanguageSelector } from './LanguageSelector';
+import { LogoutConfirmation } from './LogoutConfirmation';
+import { setLocalLang } from './setLocalLang';
+
+jest.mock('../../../platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      values,
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+const store = secureStorage as typeof secureStorage & { values: Map<string, string> };
+const items = [
+  { value: 'en', label: 'EN' },
+  { value: 'sk', label: 'SK' },
+];
+const noLanguage = { items, langValue: 0, onLangValue: () => undefined };
+
+beforeAll(() => startupLanguage);
+beforeEach(() => {
+  store.values.clear();
+  makeLanguageCurrent('en');
+});
+
+describe('HeaderBar', () => {
+  test.each<[string, HeaderMiddle, string[], boolean]>([
+    ['empty', { kind: 'empty' }, [], true],
+    ['none', { kind: 'none' }, [], false],
+    ['the firm name', { kind: 'firmName' }, ['Zelva s.r.o'], true],
+    [
+      'the price box',
+      { kind: 'priceBox', amount: 25, currencySymbol: '€' },
+      [`${en.Price}:`, '25 €'],
+      false,
+    ],
+    [
+      'a price box without values',
+      { kind: 'priceBox', amount: null, currencySymbol: undefined },
+      [`${en.Price}:`],
+      false,
+    ],
+  ])('middle slot %s', (_case, middle, texts, middleColumn) => {
+    render(<HeaderBar middle={middle} onLogout={jest.fn()} language={noLanguage} />);
+    expect(screen.queryByTestId('header-middle') !== null).toBe(middleColumn);
+    expect(screen.queryByTestId('header-price') !== null).toBe(middle.kind === 'priceBox');
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('EN')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a member screen', 'Logout'],
+    ['an administrator screen', undefined],
+  ])('on %s the sign-out button runs logout', async (_case, label) => {
+    const onLogout = jest.fn();
+    render(
+      <HeaderBar
+        middle={{ kind: 'empty' }}
+        onLogout={onLogout}
+        logoutLabel={label}
+        language={noLanguage}
+      />,
+    );
+    const button = screen.getByTestId('header-logout');
+    expect(button.props.accessibilityLabel).toBe(label);
+    await userEvent.setup().press(button);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LanguageSelector', () => {
+  test('labels are those of the language current when the items were made', () => {
+    makeLanguageCurrent('sk');
+    const made = languageItems();
+    makeLanguageCurrent('en');
+    expect(made).toEqual([
+      { value: 'en', label: sk.England },
+      { value: 'sk', label: sk.Slovakia },
+    ]);
+  });
+
+  test('choosing an item sets the index, then switches and stores the language', () => {
+    const onLangValue = jest.fn(() => t('Login'));
+    render(<LanguageSelector items={items} langValue={0} onLangValue={onLangValue} />);
+    act(() => screen.UNSAFE_getByType(SelectDropdown).props.onSelect(items[1], 1));
+    expect(onLangValue.mock.calls).toEqual([[1]]);
+    // The index was set while the old language was still current.
+    expect(onLangValue.mock.results[0].value).toBe(en.Login);
+    expect(t('Login')).toBe(sk.Login);
+    expect(store.values.get('lang')).toBe('sk');
+  });
+
+  // A frame screen draws the selector first, then restores the stored choice.
+  function FrameScreen() {
+    const [langValue, setLangValue] = useState(0);
+    useEffect(() => void setLocalLang(setLangValue), []);
+    return (
+      <HeaderBar
+        middle={{ kind: 'empty' }}
+        onLogout={() => undefined}
+        language={{ items, langValue, onLangValue: setLangValue }}
+      />
+    );
+  }
+
+  test.each([
+    ['nothing stored', undefined, 'EN', en.Login],
+    ['"sk" stored', 'sk', 'SK', sk.Login],
+    ['"en" stored', 'en', 'EN', en.Login],
+  ])('%s: the selector follows the restored lang_value', async (_case, stored, label, login) => {
+    makeLanguageCurrent('en');
+    if (stored) store.values.set('lang', stored);
+    render(<FrameScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('language-selector')).toHaveTextContent(label);
+    expect(t('Login')).toBe(login);
+  });
+});
+
+describe('LogoutConfirmation', () => {
+  test('asks, and runs the screen’s own "No" and "Yes"', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onNo = jest.fn();
+    const onYes = jest.fn();
+    LogoutConfirmation.open({ onNo, onYes });
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([en['Gym App'], en['Are you sure you want to exit app?']]);
+    const [no, yes] = buttons as AlertButton[];
+    expect([no.text, no.style, yes.text]).toEqual([en.No, 'cancel', en.Yes]);
+    no.onPress?.();
+    expect([onNo.mock.calls.length, onYes.mock.calls.length]).toEqual([1, 0]);
+    yes.onPress?.();
+    expect([onNo.mock.calls.length, onYes.mock.calls.length]).toEqual([1, 1]);
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,78 @@
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../core/Text';
+import { t } from '../../../i18n/translation';
+import type { Shown } from '../../../server/records';
+import { sharedStyles } from '../../../styles/sharedStyles';
+import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+
+export const FIRM_NAME = 'Zelva s.r.o';
+
+/** What a screen puts between the sign-out button and the selector. */
+export type HeaderMiddle =
+  | { kind: 'empty' }
+  | { kind: 'none' }
+  | { kind: 'firmName' }
+  | { kind: 'priceBox'; amount: Shown | undefined; currencySymbol: Shown | undefined };
+
+export interface HeaderBarProps {
+  middle: HeaderMiddle;
+  /** The screen's `logout`. */
+  onLogout: () => void;
+  /** The member screens label the button; the administrator screens do not. */
+  logoutLabel?: string;
+  language: LanguageSelectorProps;
+}
+
+function shown(value: Shown | undefined): string {
+  return value == null ? '' : String(value);
+}
+
+function Middle({ middle }: { middle: HeaderMiddle }) {
+  switch (middle.kind) {
+    case 'none':
+      return null;
+    case 'empty':
+      return <View style={sharedStyles.nutrition_list_name_col} testID="header-middle" />;
+    case 'firmName':
+      return (
+        <View style={sharedStyles.nutrition_list_name_col} testID="header-middle">
+          <Text style={sharedStyles.NaveText}>{FIRM_NAME}</Text>
+        </View>
+      );
+    case 'priceBox':
+      return (
+        <View style={sharedStyles.AlignRightNavbar} testID="header-price">
+          <View style={sharedStyles.NavBarCreditView}>
+            <Text style={sharedStyles.NaveCreditTitleText}>{`${t('Price')}:`}</Text>
+            <Text style={sharedStyles.NaveCreditText}>
+              {`${shown(middle.amount)} ${shown(middle.currencySymbol)}`}
+            </Text>
+          </View>
+        </View>
+      );
+  }
+}
+
+/** The top row of every member and administrator screen; it holds no state. */
+export function HeaderBar({ middle, onLogout, logoutLabel, language }: HeaderBarProps) {
+  return (
+    <View style={sharedStyles.NaveBar} testID="header-bar">
+      <TouchableOpacity
+        onPress={onLogout}
+        accessibilityLabel={logoutLabel}
+        style={sharedStyles.logout_image}
+        testID="header-logout"
+      >
+        <Image
+          source={require('../../../images/Logout-white.png')}
+          style={sharedStyles.logout_image}
+        />
+      </TouchableOpacity>
+      <Middle middle={middle} />
+      <View style={sharedStyles.AlignRightNavbar}>
+        <LanguageSelector {...language} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+
+import { Text } from '../../../core/Text';
+import { setLanguage, t } from '../../../i18n/translation';
+import { sharedStyles } from '../../../styles/sharedStyles';
+
+export interface LanguageItem {
+  value: string;
+  label: string;
+}
+
+/**
+ * The selector's two items, labelled in the language current at the call. Each
+ * screen module calls it once at load, so the labels keep the wording of the
+ * app's start for the whole run.
+ */
+export function languageItems(): LanguageItem[] {
+  return [
+    { value: 'en', label: t('England') },
+    { value: 'sk', label: t('Slovakia') },
+  ];
+}
+
+export interface LanguageSelectorProps {
+  items: readonly LanguageItem[];
+  /** The screen's `lang_value`: the index of the item shown as chosen. */
+  langValue: number;
+  /** Sets the screen's `lang_value`; the language itself is switched here. */
+  onLangValue: (index: number) => void;
+}
+
+export function LanguageSelector({ items, langValue, onLangValue }: LanguageSelectorProps) {
+  return (
+    <SelectDropdown
+      data={[...items]}
+      defaultValueByIndex={langValue}
+      onSelect={(item: LanguageItem, index: number) => {
+        onLangValue(index);
+        setLanguage(item.value);
+      }}
+      renderButton={(item: LanguageItem | null) => (
+        <View style={sharedStyles.dropdown1BtnStyle} testID="language-selector">
+          <Text style={sharedStyles.dropdown1BtnTxtStyle}>{item?.label ?? ''}</Text>
+        </View>
+      )}
+      renderItem={(item: LanguageItem) => (
+        <View style={sharedStyles.dropdown1RowStyle} testID={`language-item-${item.value}`}>
+          <Text style={sharedStyles.dropdown1RowTxtStyle}>{item.label}</Text>
+        </View>
+      )}
+      dropdownStyle={sharedStyles.dropdown1DropdownStyle}
+    />
+  );
+}

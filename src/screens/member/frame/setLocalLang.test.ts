@@ -1,0 +1,60 @@
+import en from '../../../i18n/catalogues/en';
+import sk from '../../../i18n/catalogues/sk';
+import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
+import { secureStorage } from '../../../platform/secureStorage';
+import { setLocalLang } from './setLocalLang';
+
+jest.mock('../../../platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      values,
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+const store = secureStorage as typeof secureStorage & { values: Map<string, string> };
+const getItem = jest.mocked(secureStorage.getItem);
+
+beforeAll(() => startupLanguage);
+
+beforeEach(() => {
+  store.values.clear();
+  jest.mocked(secureStorage.setItem).mockClear();
+  // A language that neither case below would choose, so a change shows.
+  makeLanguageCurrent('de');
+});
+
+describe('setLocalLang', () => {
+  test.each([
+    ['en', 0, en.Login],
+    ['sk', 1, sk.Login],
+  ])(
+    'stored %s: makes it current, keeps it stored and gives index %i',
+    async (code, index, login) => {
+      store.values.set('lang', code);
+      const setLangValue = jest.fn();
+      await setLocalLang(setLangValue);
+      expect(setLangValue.mock.calls).toEqual([[index]]);
+      expect(t('Login')).toBe(login);
+      expect(store.values.get('lang')).toBe(code);
+    },
+  );
+
+  test.each([
+    ['nothing stored', () => undefined],
+    ['an empty text stored', () => void store.values.set('lang', '')],
+    ['a failed read', () => void getItem.mockRejectedValueOnce(new Error('locked'))],
+  ])('%s changes neither the language nor the index', async (_case, arrange) => {
+    arrange();
+    const before = t('Login');
+    const setLangValue = jest.fn();
+    await expect(setLocalLang(setLangValue)).resolves.toBeUndefined();
+    expect(setLangValue).not.toHaveBeenCalled();
+    expect(t('Login')).toBe(before);
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+});

@@ -28,6 +28,8 @@ export const pushNotifications = {
 
   requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
 
+  // Announcements are no longer a request option: iOS 15 deprecated them and the
+  // library dropped the flag. Android takes no options; the library sends none there.
   requestAlertPermission: async () =>
     statusOf(
       await Notifications.requestPermissionsAsync({

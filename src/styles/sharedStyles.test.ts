@@ -35,6 +35,8 @@ const android414: StyleMetrics = {
   pixelRatio: 3,
   platform: 'android',
 };
+// Off the design width, so an iOS size left unscaled shows.
+const ios414: StyleMetrics = { ...android414, platform: 'ios' };
 // The window is shorter than the screen (status and navigation bars).
 const androidTallScreen: StyleMetrics = {
   windowWidth: 375,
@@ -147,6 +149,7 @@ describe('buildSharedStyles', () => {
     ],
     ['ios 375', 'NaveBar', ios375, { height: 75, paddingTop: 25, backgroundColor: '#E9E9E9' }],
     ['android 414', 'NaveBar', android414, { height: 64, paddingTop: undefined }],
+    ['ios 414', 'NaveBar', ios414, { height: 83, paddingTop: 28 }],
     [
       'android 375',
       'ProductsListTitleContainer',
@@ -158,6 +161,7 @@ describe('buildSharedStyles', () => {
     // Tab cell: touch target and icon.
     ['android 375', 'message_col', android375, { width: 48, height: 48 }],
     ['ios 375', 'message_col', ios375, { width: 40, height: 40 }],
+    ['ios 414', 'message_col', ios414, { width: 44, height: 44 }],
     ['android 375', 'bottomViewColumnImg', android375, { width: 28, height: 28 }],
     ['ios 375', 'bottomViewColumnImg', ios375, { width: 30, height: 30 }],
     ['android 414', 'bottomViewColumnImg', android414, { width: 31, height: 31 }],
@@ -177,6 +181,7 @@ describe('buildSharedStyles', () => {
       ios375,
       { height: 225, paddingTop: 25, width: '80%', borderWidth: 1, borderColor: 'black' },
     ],
+    ['ios 414', 'MembershipCard', ios414, { height: 248, paddingTop: 28 }],
     ['android 375', 'MembershipTitleText', android375, { fontSize: 19, color: undefined }],
     ['android 375', 'MemebshipSignupFeeText', android375, { color: '#656565' }],
 
@@ -252,7 +257,7 @@ describe('buildSharedStyles', () => {
     expect(Object.keys(table)).toHaveLength(219);
     expect('product_name' in table).toBe(false);
     // @ts-expect-error the shop's name line has no entry: it is drawn in the default style
-    expect(table.product_name).toBeUndefined();
+    expect(sharedStyles.product_name).toBeUndefined();
   });
 
   test('no key is defined by two areas', () => {

@@ -247,6 +247,7 @@ describe('push registration', () => {
       name: 'permission granted on request',
       current: 'undetermined',
       requested: 'granted',
+      asked: true,
       channel: true,
       token: 'tok-1',
     },
@@ -254,6 +255,7 @@ describe('push registration', () => {
       name: 'permission refused',
       current: 'undetermined',
       requested: 'denied',
+      asked: true,
       tokenAsked: false,
       channel: false,
       token: '',
@@ -267,9 +269,11 @@ describe('push registration', () => {
       token: '',
     },
     { name: 'the channel set-up failing', channelFails: true, channel: true, token: 'tok-1' },
+    { name: 'an iPhone, which has no channels', os: 'ios', channel: false, token: 'tok-1' },
   ])(
     '$name',
     async ({
+      os = 'android',
       physical = true,
       current = 'granted',
       requested = 'granted',
@@ -277,11 +281,12 @@ describe('push registration', () => {
       readFails = false,
       channelFails = false,
       dialog = false,
+      asked = false,
       tokenAsked = true,
       channel,
       token,
     }) => {
-      platformOS = jest.replaceProperty(Platform, 'OS', 'android');
+      platformOS = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       mockDevice.physical = physical;
       if (readFails) notifications.getPermissionsAsync.mockImplementation(failure);
       else notifications.getPermissionsAsync.mockResolvedValue({ status: current } as never);
@@ -311,10 +316,14 @@ describe('push registration', () => {
             ]
           : [],
       );
-      // The mount's own request asks for alerts, badge and sound.
-      expect(notifications.requestPermissionsAsync).toHaveBeenCalledWith({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
+      // The mount's own request asks for alerts, badge and sound; the registration
+      // asks, with the platform's defaults, only when permission is not yet granted.
+      expect(notifications.requestPermissionsAsync.mock.calls).toEqual(
+        expect.arrayContaining([
+          [{ ios: { allowAlert: true, allowBadge: true, allowSound: true } }],
+        ]),
+      );
+      expect(notifications.requestPermissionsAsync.mock.calls).toHaveLength(asked ? 2 : 1);
 
       await fillAndPress('member', 'secret');
       expect(sentToken()).toBe(token);

@@ -5,6 +5,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 
 import en from '../../../i18n/catalogues/en';
 import sk from '../../../i18n/catalogues/sk';
+import sv from '../../../i18n/catalogues/sv';
 import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
 import { secureStorage } from '../../../platform/secureStorage';
 import { HeaderBar, type HeaderMiddle } from './HeaderBar';
@@ -84,13 +85,15 @@ describe('HeaderBar', () => {
 
 describe('LanguageSelector', () => {
   test('labels are those of the language current when the items were made', () => {
-    makeLanguageCurrent('sk');
+    // English and Slovak label the items alike; Swedish does not.
+    makeLanguageCurrent('sv');
     const made = languageItems();
     makeLanguageCurrent('en');
     expect(made).toEqual([
-      { value: 'en', label: sk.England },
-      { value: 'sk', label: sk.Slovakia },
+      { value: 'en', label: sv.England },
+      { value: 'sk', label: sv.Slovakia },
     ]);
+    expect(made[0].label).not.toBe(en.England);
   });
 
   test('choosing an item sets the index, then switches and stores the language', () => {
@@ -118,17 +121,21 @@ describe('LanguageSelector', () => {
   }
 
   test.each([
-    ['nothing stored', undefined, 'EN', en.Login],
-    ['"sk" stored', 'sk', 'SK', sk.Login],
-    ['"en" stored', 'en', 'EN', en.Login],
-  ])('%s: the selector follows the restored lang_value', async (_case, stored, label, login) => {
-    makeLanguageCurrent('en');
-    if (stored) store.values.set('lang', stored);
-    render(<FrameScreen />);
-    await act(async () => {});
-    expect(screen.getByTestId('language-selector')).toHaveTextContent(label);
-    expect(t('Login')).toBe(login);
-  });
+    // Nothing stored: the "en" item whatever language is current.
+    ['nothing stored', 'sk', undefined, 'EN', sk.Login],
+    ['"sk" stored', 'en', 'sk', 'SK', sk.Login],
+    ['"en" stored', 'sk', 'en', 'EN', en.Login],
+  ])(
+    '%s: the selector follows the restored lang_value',
+    async (_case, current, stored, label, login) => {
+      makeLanguageCurrent(current);
+      if (stored) store.values.set('lang', stored);
+      render(<FrameScreen />);
+      await act(async () => {});
+      expect(screen.getByTestId('language-selector')).toHaveTextContent(label);
+      expect(t('Login')).toBe(login);
+    },
+  );
 });
 
 describe('LogoutConfirmation', () => {

@@ -7,6 +7,7 @@ import { Image, View } from 'react-native';
 import { navigationRef } from '../../../core/routing';
 import { Text } from '../../../core/Text';
 import en from '../../../i18n/catalogues/en';
+import sk from '../../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
 import { BottomTabBar } from './BottomTabBar';
@@ -67,6 +68,7 @@ describe('MemberTabBar', () => {
     makeLanguageCurrent('sk');
     view.rerender(<MemberTabBar active="myHome" onRefresh={jest.fn()} navigate={jest.fn()} />);
     expect(screen.queryByText(en['Scan QR'])).toBeNull();
+    expect(screen.getByText(sk['Scan QR'])).toBeOnTheScreen();
   });
 
   test('a cell without an active picture is never drawn active', () => {

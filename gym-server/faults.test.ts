@@ -1,7 +1,7 @@
 import { NO_REPLY, RestClient } from '../src/server/RestClient';
 import { describeFaults, parseFaults } from './faults';
 import { startGymServer } from './server';
-import { startTestGym, type TestGym } from './testSupport';
+import { rawRequest, startTestGym, type TestGym } from './testSupport';
 
 describe('fault switches as written in GYM_FAULTS', () => {
   test.each([
@@ -104,6 +104,22 @@ describe('a faulty action', () => {
     expect(await gym.call('class_list', {})).toMatchObject({ error: 'An unauthorized user' });
     // Sessions end with the reset too.
     expect(await gym.call('history_list', member)).toMatchObject({ error: 'An unauthorized user' });
+  });
+
+  test.each<[string, number, (url: string) => Record<string, string>]>([
+    ['with no Origin', 200, () => ({})],
+    ['from a page of its own origin', 200, (url) => ({ origin: url })],
+    ["from another site's page in a local browser", 403, () => ({ origin: 'http://evil.test' })],
+    ['to a name that is not loopback', 403, () => ({ host: 'evil.test' })],
+  ])('a control request %s gets HTTP %s', async (_name, status, headers) => {
+    const response = await rawRequest(gym.server.url, '/__control/faults', {
+      method: 'POST',
+      headers: headers(gym.server.url),
+      body: '{"class_list":"html"}',
+    });
+    expect(response.status).toBe(status);
+    const now = await (await fetch(`${gym.server.url}/__control/faults`)).json();
+    expect(now.faults.class_list).toBe(status === 200 ? 'html' : undefined);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // Fault switches: make chosen server actions misbehave for the fault tests.
-// Written as "action=mode" pairs separated by commas, e.g.
-// "admin_dashboard=noreply,home_gym=html,*=delay:500"; "*" stands for every action.
+// Written as "action=mode" pairs of action strings separated by commas, e.g.
+// "admin_dashboard=noreply,mobile_membership_payment_list=html,*=delay:500";
+// "*" stands for every action.
 
 export type Fault =
   | { mode: 'noreply' } // the connection is dropped without an answer

@@ -30,8 +30,11 @@ export interface CheckoutView {
  * their titles: "No." means paid, "Zelva s.r.o" means the member went back.
  */
 export function checkoutPage(origin: string, view: CheckoutView): string {
+  // The origin comes from the request's Host header, so it is escaped like any other text.
   const link = (outcome: string) =>
-    `${origin}/payment/complete?order=${encodeURIComponent(view.orderId)}&amp;outcome=${outcome}`;
+    escapeHtml(
+      `${origin}/payment/complete?order=${encodeURIComponent(view.orderId)}&outcome=${outcome}`,
+    );
   return page(
     'Checkout',
     [

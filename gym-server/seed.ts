@@ -83,6 +83,7 @@ export interface MembershipSaleSeed {
   daysAgo: number;
   paid_amount: string;
   membership_title: string;
+  currency_symbol: string;
   card_number: string;
   payment_method: string;
   membership_valid_from: string;
@@ -311,7 +312,9 @@ export function createSeed(now = new Date()): GymData {
     { daysAgo: 3, time: '18:25:41', ...peter, ...peterValid, carryout_status: ok },
     { daysAgo: 20, time: '06:58:12', ...anna, ...annaValid, carryout_status: fail },
     { daysAgo: 45, time: '17:00:00', ...peter, ...peterValid, carryout_status: ok },
+    { daysAgo: 60, time: '08:10:00', ...anna, ...annaValid, carryout_status: ok },
     { daysAgo: 120, time: '12:30:00', ...anna, ...annaValid, carryout_status: ok },
+    { daysAgo: 400, time: '16:05:00', ...anna, ...annaValid, carryout_status: ok },
     { daysAgo: 400, time: '19:45:00', ...peter, ...peterValid, carryout_status: ok },
   ];
 
@@ -320,6 +323,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 0,
       paid_amount: '39.00',
       membership_title: 'Monthly Unlimited',
+      currency_symbol: '€',
       card_number: '100700',
       payment_method: 'PayPal',
       membership_valid_from: day(0),
@@ -331,6 +335,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 0,
       paid_amount: '0',
       membership_title: 'Free trial',
+      currency_symbol: '€',
       card_number: '100702',
       payment_method: 'Cash',
       membership_valid_from: day(0),
@@ -341,6 +346,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 10,
       paid_amount: '105.00',
       membership_title: 'Quarterly',
+      currency_symbol: '€',
       card_number: '100701',
       payment_method: 'Credit card',
       membership_valid_from: day(-10),
@@ -351,6 +357,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 60,
       paid_amount: '390.00',
       membership_title: 'Yearly',
+      currency_symbol: '€',
       card_number: '100703',
       payment_method: 'Cash',
       membership_valid_from: day(-60),
@@ -361,6 +368,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 200,
       paid_amount: '39.00',
       membership_title: 'Monthly Unlimited',
+      currency_symbol: '€',
       card_number: '100700',
       payment_method: 'PayPal',
       membership_valid_from: day(-200),
@@ -371,6 +379,7 @@ export function createSeed(now = new Date()): GymData {
       daysAgo: 500,
       paid_amount: '390.00',
       membership_title: 'Yearly',
+      currency_symbol: '€',
       card_number: '100701',
       payment_method: 'Credit card',
       membership_valid_from: day(-500),

@@ -96,6 +96,26 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A control request must come from this machine, be addressed to a loopback name
+ * (not a rebound DNS name) and not come from another site's page in a local browser.
+ */
+function isLocalControl(req: IncomingMessage): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  const host = req.headers.host ?? '';
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  if (!LOOPBACK_NAMES.has(hostname)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
+}
+
 export async function startGymServer(options: GymServerOptions = {}): Promise<GymServer> {
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist');
   const startFaults = knownFaults(options.faults);
@@ -171,7 +191,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Control is local only');
+    if (!isLocalControl(req)) throw new HttpError(403, 'Control is local only');
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
       state = createState();
       faults = new Map(startFaults);

@@ -5,11 +5,13 @@ import { startTestGym, type Session, type TestGym } from './testSupport';
 type Who = keyof typeof SEEDED_SIGN_INS;
 type Check = (result: unknown, reply: Record<string, unknown>) => void;
 
-const firstHas =
+const eachHas =
   (...keys: string[]): Check =>
   (result) => {
     expect(Array.isArray(result) && result.length > 0).toBe(true);
-    expect(Object.keys((result as object[])[0])).toEqual(expect.arrayContaining(keys));
+    for (const record of result as object[]) {
+      expect(Object.keys(record)).toEqual(expect.arrayContaining(keys));
+    }
   };
 
 // Every signed-in action the data actions call, with a request and the record it answers.
@@ -32,14 +34,18 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     {},
     (r, reply) => {
       expect(r).toHaveLength(2);
-      firstHas(
+      eachHas(
         'invoice_id',
         'membership_title',
         'payment_status',
         'amount',
         'currency_symbol',
-        'card_number',
+        'membership_valid_from',
+        'membership_valid_to',
+        'member_name',
       )(r, reply);
+      // The older record has no card number, so its card shows no QR code.
+      expect((r as object[]).map((record) => 'card_number' in record)).toEqual([true, false]);
       expect(reply.membership).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ membership_id: 1, membership_label: 'Monthly Unlimited' }),
@@ -80,7 +86,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'mobile_sales_product_list',
     'member',
     { member_id: '7' },
-    firstHas(
+    eachHas(
       'sell_id',
       'product_image',
       'product_name_and_quantity',
@@ -93,7 +99,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'product_list',
     'member',
     {},
-    firstHas('product_id', 'product_image', 'product_name', 'product_price', 'total_group_member'),
+    eachHas('product_id', 'product_image', 'product_name', 'product_price', 'total_group_member'),
   ],
   [
     'buy_product_in_mobile',
@@ -117,7 +123,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'admin_dashboard',
     'administrator',
     { date_region: 1 },
-    firstHas(
+    eachHas(
       'total_membership_price',
       'total_membership_count',
       'total_guest_price',
@@ -165,25 +171,46 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
       }[];
       expect(sales.total_membership_list.map((s) => s.paid_amount)).toContain('0');
       expect(sales.total_guest_list.map((t) => t.gender)).toContain('M');
+      eachHas(
+        'paid_amount',
+        'membership_title',
+        'currency_symbol',
+        'card_number',
+        'created_date',
+        'payment_method',
+        'membership_valid_from',
+        'membership_valid_to',
+        'member_name',
+      )(sales.total_membership_list, {});
+      eachHas(
+        'paid_amount',
+        'card_number',
+        'created_date',
+        'start_date',
+        'end_date',
+        'payment_method',
+        'guest_email',
+        'gender',
+      )(sales.total_guest_list, {});
     },
   ],
   [
     'activity_list',
     'staff',
     {},
-    firstHas('activity_title', 'activity_trainer', 'activity_category', 'membership_list'),
+    eachHas('activity_title', 'activity_trainer', 'activity_category', 'membership_list'),
   ],
   [
     'mobile_group_list',
     'staff',
     {},
-    firstHas('group_name', 'group_description', 'total_group_member'),
+    eachHas('group_name', 'group_description', 'total_group_member'),
   ],
   [
     'membership_type_list',
     'staff',
     {},
-    firstHas(
+    eachHas(
       'membership_name',
       'membership_amount',
       'currency_symbol',
@@ -196,15 +223,15 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'reservation_list',
     'staff',
     {},
-    firstHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
+    eachHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
   ],
   [
     'class_list',
     'staff',
     {},
-    firstHas('class_name', 'staff_member', 'start_time', 'end_time', 'day'),
+    eachHas('class_name', 'staff_member', 'start_time', 'end_time', 'day'),
   ],
-  ['history_list', 'member', {}, firstHas('id', 'updated_date', 'carryout_status')],
+  ['history_list', 'member', {}, eachHas('id', 'updated_date', 'carryout_status')],
   [
     'dashboard_report',
     'member',
@@ -337,6 +364,7 @@ describe('report periods', () => {
 
   test('each period from today to so far holds more entries, totals and sales', async () => {
     const counts = [];
+    const own = [];
     const totals = [];
     const sales = [];
     for (const date_region of [0, 1, 2, 3, 4]) {
@@ -344,9 +372,13 @@ describe('report periods', () => {
       counts.push(countEntries((await gym.call('admin_dashboard_entry', request)).result));
       totals.push(JSON.stringify((await gym.call('admin_dashboard', request)).result));
       sales.push(JSON.stringify((await gym.call('admin_dashboard_sail', request)).result));
+      const mine = { ...sessions.member, date_region };
+      own.push(countEntries((await gym.call('mobile_personal_entry_list', mine)).result));
     }
-    expect(counts).toEqual([...counts].sort((a, b) => a - b));
-    expect(new Set(counts).size).toBe(5);
+    for (const growing of [counts, own]) {
+      expect(growing).toEqual([...growing].sort((a, b) => a - b));
+      expect(new Set(growing).size).toBe(5);
+    }
     expect(new Set(totals).size).toBe(5);
     expect(new Set(sales).size).toBe(5);
   });

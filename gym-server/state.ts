@@ -74,6 +74,7 @@ export function payOrder(state: GymState, order: Order, now = new Date()): numbe
       daysAgo: 0,
       paid_amount: offer.membership_amount,
       membership_title: offer.membership_label,
+      currency_symbol: '€',
       card_number: account.card_number,
       payment_method: order.method,
       membership_valid_from: from,

@@ -52,15 +52,16 @@ export async function startTestGym(options: GymServerOptions = {}): Promise<Test
   };
 }
 
-/** A GET with the path sent exactly as written (fetch would tidy "..").*/
-export function rawGet(
+/** A request with the path and headers sent exactly as written (fetch would tidy them). */
+export function rawRequest(
   baseUrl: string,
   path: string,
+  { method = 'GET', headers = {}, body }: RawOptions = {},
 ): Promise<{ status: number; type: string; body: Buffer }> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     http
-      .get({ hostname, port, path }, (res) => {
+      .request({ hostname, port, path, method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -71,9 +72,18 @@ export function rawGet(
           }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end(body);
   });
 }
+
+export interface RawOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export const rawGet = (baseUrl: string, path: string) => rawRequest(baseUrl, path);
 
 export function pageTitle(html: string): string {
   return /<title>(.*?)<\/title>/s.exec(html)?.[1] ?? '';

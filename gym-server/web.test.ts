@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkoutPage } from './pages';
 import { startTestGym, pageTitle, rawGet, type TestGym } from './testSupport';
 
 // A web build in a folder of its own, with a secret beside it that must stay unreachable.
@@ -93,7 +94,10 @@ describe('chart, map and picture services', () => {
 
 describe('payment pages', () => {
   const link = (html: string, id: string) =>
-    new RegExp(`id="${id}" href="([^"]+)"`).exec(html)![1].replace(/&amp;/g, '&');
+    new RegExp(`id="${id}" href="([^"]+)"`)
+      .exec(html)![1]
+      .replace(/&#(\d+);/g, (_entity, code: string) => String.fromCharCode(Number(code)))
+      .replace(/&amp;/g, '&');
   const getPage = async (url: string) => (await fetch(url)).text();
 
   test('a member with records gets page text; paying leads to a title with "No." and a new record', async () => {
@@ -113,6 +117,17 @@ describe('payment pages', () => {
       membership_title: 'Quarterly',
       payment_status: 'Fully Paid',
       card_number: '100700',
+    });
+    const admin = await gym.signIn('administrator');
+    const sail = await gym.call('admin_dashboard_sail', { ...admin, date_region: 0 });
+    const [{ total_membership_list: sales }] = sail.result as {
+      total_membership_list: object[];
+    }[];
+    expect(sales[0]).toMatchObject({
+      membership_title: 'Quarterly',
+      member_name: 'Anna Kováčová',
+      currency_symbol: '€',
+      created_date: expect.any(String),
     });
   });
 
@@ -170,6 +185,18 @@ describe('payment pages', () => {
   ])('a product purchase with %s fails', async (_name, fields) => {
     const member = await gym.signIn('member');
     expect((await gym.call('buy_product_in_mobile', { ...member, ...fields })).status).toBe(0);
+  });
+
+  test('the checkout page escapes its origin, which comes from the Host header, and its texts', () => {
+    const origin = 'http://h"><b>x</b>';
+    const html = checkoutPage(origin, {
+      orderId: '7',
+      item: '<b>item</b>',
+      amount: '1<b>',
+      method: '<b>PayPal</b>',
+    });
+    expect(html).not.toContain('<b>');
+    expect(link(html, 'pay-button')).toBe(`${origin}/payment/complete?order=7&outcome=paid`);
   });
 
   test('an unknown order has a failure page', async () => {

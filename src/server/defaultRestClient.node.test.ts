@@ -1,0 +1,34 @@
+import { startCaptureServer, type CaptureServer } from './captureServer';
+import { NO_REPLY, type RestClient } from './RestClient';
+
+// The build's settings, pointed at the test server before the module loads.
+const mockSettings = { serverUrl: '', requestTimeoutMs: 0 };
+jest.mock('../core/settings', () => ({ settings: mockSettings }));
+
+let server: CaptureServer;
+let origin: string;
+let loaded: { BASE_URL: string; defaultRestClient: RestClient };
+
+beforeAll(async () => {
+  server = await startCaptureServer();
+  origin = new URL(server.baseUrl).origin;
+  Object.assign(mockSettings, { serverUrl: origin, requestTimeoutMs: 150 });
+  loaded = jest.requireActual('./defaultRestClient');
+});
+afterAll(() => server.close());
+
+test('the one client posts to the server address of the settings, under /gym/', async () => {
+  expect(loaded.BASE_URL).toBe(`${origin}/gym/?vkrn_json_api`);
+
+  await loaded.defaultRestClient.postWithBody('mobile_user_login', null);
+
+  expect(server.requests.map((r) => r.url)).toEqual(['/gym/?vkrn_json_api=mobile_user_login']);
+});
+
+test('the one client gives up after the time-out of the settings', async () => {
+  server.answerWith({ hang: true });
+  const started = Date.now();
+
+  expect(await loaded.defaultRestClient.postWithBody('admin_dashboard', {})).toBe(NO_REPLY);
+  expect(Date.now() - started).toBeLessThan(1500);
+});

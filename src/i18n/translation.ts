@@ -77,24 +77,15 @@ i18n.missingTranslation.register('key', (_i18n, scope) =>
 );
 i18n.missingBehavior = 'key';
 
-// The library has no re-initialisation of its own; asking it to redraw-notify is harmless.
-function reinitialise(): void {
-  try {
-    i18n.store({});
-  } catch {
-    // nothing depends on it
-  }
-}
-
 export function t(key: string): string {
   return i18n.t(key);
 }
 
+// i18n-js 4 has no re-initialisation step; a new locale takes effect on the next lookup.
 export function setLanguage(code: string): void {
   try {
     i18n.locale = code;
     secureStorage.setItem(LANG_KEY, code).catch(() => undefined);
-    reinitialise();
   } catch {
     // A failed switch keeps the language that was current.
   }
@@ -133,7 +124,6 @@ async function getLanguage(): Promise<void> {
     await Promise.resolve(deviceLanguage());
     await secureStorage.getItem(LANG_KEY);
     i18n.locale = 'sk';
-    reinitialise();
   } catch {
     // The device language stays current.
   }

@@ -81,10 +81,12 @@ describe('starting without a connection', () => {
     store.values.set('access_token', 'tok');
     store.values.set('role_name', 'member');
     const navigate = jest.fn();
-    render(<AuthLoadingScreen navigate={navigate} />);
+    const view = render(<AuthLoadingScreen navigate={navigate} />);
     await act(async () => listener?.({ isConnected: false, type: 'none' }));
     await act(async () => release());
     expect(navigate).not.toHaveBeenCalled();
+    expect(view.getByText('OH!!')).toBeTruthy();
+    expect(view.getByText("Sorry you're not connected to the Internet")).toBeTruthy();
 
     await act(async () => listener?.({ isConnected: true, type: 'wifi' }));
     expect(navigate.mock.calls).toEqual([['myHome']]);

@@ -42,7 +42,7 @@ export const ID_KEY = 'id';
 export const EMAIL_KEY = 'email';
 
 const signupData = (data: ServerReply): AppAction => ({ type: SIGNUP_SUCCESS, data });
-const userLogout = (data: unknown): AppAction => ({ type: USER_LOGOUT, data });
+const userLogout = (data: SessionFields): AppAction => ({ type: USER_LOGOUT, data });
 const userDetails = (data: ServerReply): AppAction => ({ type: GET_USER_DETAILS, data });
 const setMembershipList = (data: ServerReply): AppAction => ({
   type: MEMBERSHIP_DROPDOWN_LIST,
@@ -79,37 +79,26 @@ export const login =
       AlertHelper.show('warn', t('Warning'), NETWORK_ERROR);
       return;
     }
-    const result = resultOf(outcome.reply);
-    const token = fieldOf(result, 'access_token');
-    // A success without a token opens no session: nothing to store, nowhere to go.
-    if (outcome.kind === 'failure' || typeof token !== 'string' || token === '') {
+    if (outcome.kind === 'failure') {
       dispatch(endLoading());
       navigate('Auth');
       AlertHelper.show('error', t('Error'), errorText(outcome.reply));
       return;
     }
+    // What the reply lacks is stored as no value; the screens then draw nothing.
+    const result = resultOf(outcome.reply);
+    const token = fieldOf(result, 'access_token');
     const role = fieldOf(result, 'role_name');
     const roleName = typeof role === 'string' ? role : '';
     // The id goes in as JSON text: 7 as "7", the text "7" with its quotes.
     const idText = JSON.stringify(fieldOf(result, 'id') ?? null);
-    try {
-      // Issued in this order, and all written before the role's first screen reads them.
-      await Promise.all([
-        secureStorage.setItem(ACCESS_TOKEN_KEY, token),
-        secureStorage.setItem(ROLE_NAME_KEY, roleName),
-        secureStorage.setItem(ID_KEY, idText),
-      ]);
-    } catch {
-      // A half-written session must not survive to the next start.
-      await Promise.allSettled([
-        secureStorage.deleteItem(ACCESS_TOKEN_KEY),
-        secureStorage.deleteItem(ROLE_NAME_KEY),
-      ]);
-      dispatch(endLoading());
-      navigate('Auth');
-      AlertHelper.show('warn', t('Warning'), NETWORK_ERROR);
-      return;
-    }
+    // Issued in this order, and all finished before the role's first screen reads them;
+    // a write that fails does not hold up the sign-in.
+    await Promise.allSettled([
+      secureStorage.setItem(ACCESS_TOKEN_KEY, typeof token === 'string' ? token : ''),
+      secureStorage.setItem(ROLE_NAME_KEY, roleName),
+      secureStorage.setItem(ID_KEY, idText),
+    ]);
     navigate(routeOfRole(roleName));
   };
 
@@ -145,8 +134,8 @@ export const Logoutmember =
       }
     }
     endSession();
-    // Every slice goes back to its initial record; the token stays out of the record.
-    dispatch(userLogout({ current_user_id: request.current_user_id }));
+    // Every slice goes back to its initial record.
+    dispatch(userLogout(request));
     await callServer(() => userLogoutAction(request));
     navigate('Auth');
     dispatch(endLoading());

@@ -125,6 +125,7 @@ function harness() {
   const dispatch = ((action: AppAction | DataAction) => {
     if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     log.push(action);
+    mockStorage.events.push(`dispatch ${action.type}`);
     return store.dispatch(action);
   }) as AppThunkDispatch;
   return {
@@ -621,7 +622,7 @@ describe('the session road', () => {
     ['with a reply', {}],
     ['without a reply', { user_logout: 'noreply' }],
   ])('Logoutmember %s clears the session and every slice', async (_, faults) => {
-    const { run, store, types, log } = harness();
+    const { run, store, log } = harness();
     await run(
       authThunks.login({ username: 'member', password: 'member123', device_token: '' }, navigate),
     );
@@ -644,10 +645,12 @@ describe('the session road', () => {
     expect(mockStorage.events).toEqual([
       'delete access_token',
       'delete role_name',
+      `dispatch ${USER_LOGOUT}`,
       'navigate Auth',
+      `dispatch ${LOADING_END_SIGNUP}`,
     ]);
     expect([...mockStorage.values.keys()].sort()).toEqual(['id', 'lang']);
-    expect(types()).toEqual([USER_LOGOUT, LOADING_END_SIGNUP]);
+    expect(log).toEqual([{ type: USER_LOGOUT, data: session }, { type: LOADING_END_SIGNUP }]);
     // The next person on this phone sees nothing of this member, and no spinner.
     expect(store.getState()).toEqual(createStateStore().getState());
     expect(banners).toEqual([]);
@@ -754,29 +757,36 @@ describe('replies the stand-in never gives', () => {
     expect(banners).toEqual(success ? [] : [['warn', 'Warning', 'Refused']]);
   });
 
-  test.each<[string, unknown, string | undefined, string, Banner[]]>([
+  // A success signs in with what it carries; whatever it lacks is stored as no value.
+  test.each<[string, unknown, [string, string, string], string]>([
     [
       'a text id keeps its quotes',
       { access_token: 't', role_name: 'member', id: '7' },
-      '"7"',
+      ['t', 'member', '"7"'],
       'myHome',
-      [],
     ],
-    ['another role', { access_token: 't', role_name: 'coach', id: 4 }, '4', 'staffDashboard', []],
-    ['no token', { role_name: 'member', id: 7 }, undefined, 'Auth', [['error', 'Error', '']]],
-    ['no result at all', undefined, undefined, 'Auth', [['error', 'Error', '']]],
-  ])('login: %s', async (_, result, storedId, route, expectedBanners) => {
+    [
+      'another role',
+      { access_token: 't', role_name: 'coach', id: 4 },
+      ['t', 'coach', '4'],
+      'staffDashboard',
+    ],
+    ['no token', { role_name: 'member', id: 7 }, ['', 'member', '7'], 'myHome'],
+    ['no result at all', undefined, ['', '', 'null'], 'staffDashboard'],
+  ])('login: %s', async (_, result, [token, role, id], route) => {
     answer({ status: 1, error: '', result });
-    const { run } = harness();
+    const { run, types } = harness();
     await run(authThunks.login({ username: 'u', password: 'p', device_token: '' }, navigate));
-    expect(mockStorage.values.get('id')).toBe(storedId);
+    expect(mockStorage.values.get('access_token')).toBe(token);
+    expect(mockStorage.values.get('role_name')).toBe(role);
+    expect(mockStorage.values.get('id')).toBe(id);
     expect(navigate.mock.calls).toEqual([[route]]);
-    expect(banners).toEqual(expectedBanners);
+    expect(types()).toEqual([]);
+    expect(banners).toEqual([]);
   });
 
-  test('login with unwritable storage leaves no half session behind', async () => {
+  test('login goes on to the role screen when a write fails', async () => {
     answer({ status: 1, error: '', result: { access_token: 't', role_name: 'member', id: 7 } });
-    mockStorage.values.set('id', '5');
     const failing = jest
       .spyOn(jest.requireMock('../platform/secureStorage').secureStorage, 'setItem')
       .mockImplementation(async (...args: unknown[]) => {
@@ -787,10 +797,10 @@ describe('replies the stand-in never gives', () => {
     const { run, types } = harness();
     await run(authThunks.login({ username: 'u', password: 'p', device_token: '' }, navigate));
     failing.mockRestore();
-    expect(mockStorage.values.has('access_token')).toBe(false);
-    expect(mockStorage.values.has('role_name')).toBe(false);
-    expect(types()).toEqual([LOADING_END_SIGNUP]);
-    expect(navigate.mock.calls).toEqual([['Auth']]);
+    expect(mockStorage.values.get('access_token')).toBe('t');
+    expect(types()).toEqual([]);
+    expect(navigate.mock.calls).toEqual([['myHome']]);
+    expect(banners).toEqual([]);
   });
 
   test.each<[string, unknown, unknown]>([

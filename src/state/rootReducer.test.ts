@@ -480,6 +480,35 @@ describe('slices nothing dispatches to', () => {
     expect(changesBetween(before, after)).toEqual({ sidebarMenu: { loading: false, ...expected } });
   });
 
+  test.each<[string, string, SliceName]>([
+    ['LOADING_START_SIDEMENU', 'LOADING_END_SIDEMENU', 'sidebarMenu'],
+    ['LOADING_START_BOOKING', 'LOADING_END_BOOKING', 'booking'],
+    ['LOADING_START_STAFF', 'LOADING_END_STAFF', 'staffMember'],
+    ['LOADING_START_MEMBERSHIP_TYPE', 'LOADING_END_MEMBERSHIP_TYPE', 'membershipType'],
+    ['LOADING_START_ACTIVITY', 'LOADING_END_ACTIVITY', 'activity'],
+    ['LOADING_START_FEESPAYMENT', 'LOADING_END_FEESPAYMENT', 'feesPayment'],
+    ['LOADING_START_NOTICE', 'LOADING_END_NOTICE', 'notice'],
+    ['LOADING_START_MEASUREMENT', 'LOADING_END_MEASUREMENT', 'measurement'],
+    ['LOADING_START_SUBSCRIPTION', 'LOADING_END_SUBSCRIPTION', 'subscription'],
+    ['LOADING_START_MESSAGE', 'LOADING_END_MESSAGE', 'message'],
+    ['LOADING_START_INBOX_MESSAGE', 'LOADING_END_INBOX_MESSAGE', 'inboxMessage'],
+    ['LOADING_START_CLASS_SCHEDULE', 'LOADING_END_CLASS_SCHEDULE', 'classSchedule'],
+    ['LOADING_START_ASSIGNED_WORKOUT', 'LOADING_END_ASSIGNED_WORKOUT', 'assignedWorkout'],
+    ['LOADING_START_ATTENDANCE', 'LOADING_END_ATTENDANCE', 'attendance'],
+    ['LOADING_START_REPORT_DASHBOARD', 'LOADING_END_REPORT_DASHBOARD', 'report'],
+    ['LOADING_START_WORKOUT', 'LOADING_END_WORKOUT', 'workout'],
+    ['LOADING_START_MEMBER', 'LOADING_END_MEMBER', 'member'],
+  ])('%s and %s drive %s alone', (start, end, slice) => {
+    const idle = initial();
+    expect(changesBetween(idle, rootReducer(idle, { type: start }))).toStrictEqual({
+      [slice]: { loading: true },
+    });
+    const before = busy();
+    expect(changesBetween(before, rootReducer(before, { type: end }))).toStrictEqual({
+      [slice]: { loading: false },
+    });
+  });
+
   test('an access list shorter than the rows read leaves the missing flags empty', () => {
     const after = rootReducer(initial(), { type: 'SET_STAFF_ACCESSRIGHT', data: rows(() => 1, 3) });
     expect(after.sidebarMenu.groupView).toBe(1);

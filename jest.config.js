@@ -1,13 +1,15 @@
 // Two projects: the jest-expo preset for app code, and plain node for the
 // tests that talk real HTTP (the preset replaces fetch with a stub).
 module.exports = {
+  // A cold transform cache makes a suite's first render slow on a fresh machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.tsx'],
       // The preset leaves these ES module builds untransformed.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|i18n-js|react-native-.*))',

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no implementation under jest.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// The banner's own dismiss timers outlive a test file and touch a torn-down
+// environment; under jest it shows its latest message and never times out.
+jest.mock('react-native-dropdownalert', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  function DropdownAlert({ alert }: { alert?: (fn: (data: object) => Promise<object>) => void }) {
+    const [shown, setShown] = React.useState(null);
+    alert?.(async (data: object) => {
+      setShown(data);
+      return data;
+    });
+    return shown ? (
+      <View testID="alert">
+        <Text>{shown.title}</Text>
+        <Text>{shown.message}</Text>
+      </View>
+    ) : null;
+  }
+  return {
+    __esModule: true,
+    default: DropdownAlert,
+    DropdownAlertColor: { Default: '#202020' },
+  };
+});

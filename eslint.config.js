@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories must load their doubles with require().
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
   },
 ]);

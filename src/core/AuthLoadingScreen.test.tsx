@@ -2,21 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 
 import { secureStorage } from '../platform/secureStorage';
+import type { MemorySecureStorage } from '../testing/memorySecureStorage';
 import AuthLoadingScreen, { startupTarget } from './AuthLoadingScreen';
 
-jest.mock('../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-const store = secureStorage as typeof secureStorage & { values: Map<string, string> };
+const store = secureStorage as MemorySecureStorage;
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
 type Listener = (report: Record<string, unknown>) => void;

@@ -11,16 +11,7 @@ import { loadingStart, login } from '../../state/authThunks';
 import { createStateStore } from '../../state/stateStore';
 import LoginPage from './LoginPage';
 
-jest.mock('../../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      deleteItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
 jest.mock('../../core/routing', () => ({ navigateTo: jest.fn() }));
 

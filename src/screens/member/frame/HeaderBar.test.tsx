@@ -8,24 +8,15 @@ import sk from '../../../i18n/catalogues/sk';
 import sv from '../../../i18n/catalogues/sv';
 import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
 import { secureStorage } from '../../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
 import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import { languageItems, LanguageSelector } from './LanguageSelector';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { setLocalLang } from './setLocalLang';
 
-jest.mock('../../../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
 
-const store = secureStorage as typeof secureStorage & { values: Map<string, string> };
+const store = secureStorage as MemorySecureStorage;
 const items = [
   { value: 'en', label: 'EN' },
   { value: 'sk', label: 'SK' },

@@ -1,19 +1,10 @@
 import { secureStorage } from '../../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
 import { memberLogout } from './memberLogout';
 
-jest.mock('../../../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
 
-const store = secureStorage as typeof secureStorage & { values: Map<string, string> };
+const store = secureStorage as MemorySecureStorage;
 const getItem = jest.mocked(secureStorage.getItem);
 
 beforeEach(() => {

@@ -89,14 +89,14 @@ interface Loaded {
 function loadApp(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+     
     require('../core/AppNavigator');
     loaded = {
       translation: require('./translation'),
       calendarSetup: require('./calendarSetup'),
       calendars: require('react-native-calendars').LocaleConfig,
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   return loaded!;
 }

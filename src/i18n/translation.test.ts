@@ -26,11 +26,11 @@ function startApp(localeTag: string): Loaded {
   mockLocaleTag = localeTag;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+     
     const translation = require('./translation') as typeof Translation;
     require('./calendarSetup');
     const frame = require('../screens/member/frame/setLocalLang') as typeof SetLocalLang;
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });
   return loaded!;

@@ -134,12 +134,12 @@ function buyMembership(method: string) {
     });
     // A member with records is shown the page itself, a new member is sent to its address.
     return ok(
-      account.payments.length > 0 ? checkout(origin, order) : checkoutAddress(origin, order),
+      account.payments.length > 0 ? orderCheckout(origin, order) : checkoutAddress(origin, order),
     );
   };
 }
 
-const checkout = (origin: string, order: Order) =>
+export const orderCheckout = (origin: string, order: Order) =>
   checkoutPage(origin, {
     orderId: order.id,
     item: order.item,

@@ -6,11 +6,11 @@ import path from 'node:path';
 
 import QRCode from 'qrcode';
 
-import { ACTIONS, answerAction } from './actions';
+import { isRecord } from '../src/server/RestClient';
+import { ACTIONS, answerAction, orderCheckout } from './actions';
 import { describeFaults, faultFor, parseFaults, type Faults } from './faults';
 import {
   cancelledPage,
-  checkoutPage,
   declinedPage,
   mapPage,
   orderMissingPage,
@@ -154,10 +154,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       return sendJson(res, 400, { status: 0, error: 'The request is not JSON' });
     }
     // The membership list is asked for with the body null.
-    const fields =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as Record<string, unknown>)
-        : {};
+    const fields = isRecord(body) ? body : {};
     sendJson(res, 200, answerAction(action, { state, body: fields, origin, now: new Date() }));
   }
 
@@ -175,13 +172,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     const order = state.orders.get(url.searchParams.get('order') ?? '');
     if (!order) return sendHtml(res, 404, orderMissingPage());
     if (url.pathname === '/payment/checkout') {
-      const view = {
-        orderId: order.id,
-        item: order.item,
-        amount: order.amount,
-        method: order.method,
-      };
-      return sendHtml(res, 200, checkoutPage(origin, view));
+      return sendHtml(res, 200, orderCheckout(origin, order));
     }
     const outcome = url.searchParams.get('outcome');
     if (outcome === 'paid') return sendHtml(res, 200, paidPage(payOrder(state, order)));
@@ -204,7 +195,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       } catch {
         changes = undefined;
       }
-      if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {
+      if (!isRecord(changes)) {
         throw new HttpError(400, 'Send a JSON object of action to mode (null to clear)');
       }
       const next = new Map(faults);

@@ -5,13 +5,7 @@ import AlertHelper from './AlertHelper';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('../platform/secureStorage', () => ({
-  secureStorage: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    deleteItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 const fonts = useFonts as jest.Mock;
 

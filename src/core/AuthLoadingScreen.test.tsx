@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { secureStorage } from '../platform/secureStorage';
 import type { MemorySecureStorage } from '../testing/memorySecureStorage';
-import AuthLoadingScreen, { startupTarget } from './AuthLoadingScreen';
+import AuthLoadingScreen from './AuthLoadingScreen';
 
 jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
@@ -42,14 +42,10 @@ describe('start-up routing', () => {
     [{ access_token: 'tok', role_name: 'trainer' }, 'Auth'],
     [{ access_token: 'tok', role_name: 'Member' }, 'Auth'],
     [{ access_token: 'tok' }, 'Auth'],
+    [{ role_name: 'member' }, 'Auth'],
   ])('stored %j routes once to %s', async (values, target) => {
     const { navigate } = await start(values);
     expect(navigate.mock.calls).toEqual([[target]]);
-  });
-
-  test('the routing table', () => {
-    expect(startupTarget(null, 'member')).toBe('Auth');
-    expect(startupTarget('t', null)).toBe('Auth');
   });
 
   test('a failing secure-store read routes to Auth', async () => {

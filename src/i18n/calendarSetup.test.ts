@@ -89,14 +89,12 @@ interface Loaded {
 function loadApp(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-     
     require('../core/AppNavigator');
     loaded = {
       translation: require('./translation'),
       calendarSetup: require('./calendarSetup'),
       calendars: require('react-native-calendars').LocaleConfig,
     };
-     
   });
   return loaded!;
 }

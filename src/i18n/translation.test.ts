@@ -26,11 +26,9 @@ function startApp(localeTag: string): Loaded {
   mockLocaleTag = localeTag;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-     
     const translation = require('./translation') as typeof Translation;
     require('./calendarSetup');
     const frame = require('../screens/member/frame/setLocalLang') as typeof SetLocalLang;
-     
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });
   return loaded!;

@@ -32,7 +32,8 @@ const FORM_HEADERS: HeaderSet = {
   'Content-Type': 'multipart/form-data',
 };
 
-function isRecord(value: unknown): value is ServerReply {
+/** A JSON object, the only body that can be read as a reply. */
+export function isRecord(value: unknown): value is ServerReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

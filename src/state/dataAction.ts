@@ -3,7 +3,7 @@ import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import AlertHelper from '../core/AlertHelper';
 import { t } from '../i18n/translation';
 import type { ServerReply } from '../server/records';
-import { isNoReply, type CallResult } from '../server/RestClient';
+import { isNoReply, isRecord, type CallResult } from '../server/RestClient';
 import type { AppAction } from './appAction';
 import { isCurrent, markCall } from './latestCall';
 import type { RootState } from './rootReducer';
@@ -26,10 +26,6 @@ export const UNAUTHORIZED_USER = 'An unauthorized user';
 // Checked exactly, not loosely: texts such as "01" or " 1" are failures.
 export function isSuccessStatus(status: unknown): boolean {
   return status === 1 || status === '1' || status === true;
-}
-
-function isRecord(value: unknown): value is ServerReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Runs one server call and sorts its result; never rejects. */

@@ -1,9 +1,10 @@
-import { startGymServer, type GymServer } from '../../gym-server/server';
+import { SEEDED_SIGN_INS } from '../../gym-server/seed';
+import { startTestGym, type TestGym } from '../../gym-server/testSupport';
 import { startCaptureServer, type CaptureServer } from '../server/captureServer';
 import AlertHelper from '../core/AlertHelper';
 import type { SessionFields } from '../server/records';
 import { RestClient } from '../server/RestClient';
-import { homeAction, loginAction, productListAction } from '../server/serverActions';
+import { homeAction, productListAction } from '../server/serverActions';
 import {
   ADMIN_DASHBOARD,
   ARMS_DATA,
@@ -84,39 +85,18 @@ jest.mock('../i18n/translation', () => ({ t: (key: string) => key }));
 
 type Banner = [string, string, string];
 
-let server: GymServer;
+let gym: TestGym;
 const banners: Banner[] = [];
 const navigate = jest.fn((route: string) => {
   mockStorage.events.push(`navigate ${route}`);
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
+async function setFaults(faults: Record<string, string | null>): Promise<void> {
+  const response = await gym.control('/__control/faults', faults);
   if (!response.ok) throw new Error(await response.text());
 }
 
-const setFaults = (faults: Record<string, string | null>) => control('faults', faults);
-
-type Role = 'member' | 'administrator' | 'staff_member';
-const CREDENTIALS: Record<Role, [string, string]> = {
-  member: ['member', 'member123'],
-  administrator: ['admin', 'admin123'],
-  staff_member: ['staff', 'staff123'],
-};
-
-async function signIn(role: Role): Promise<SessionFields> {
-  const [username, password] = CREDENTIALS[role];
-  const reply = (await loginAction({ username, password, device_token: '' })) as {
-    result: { access_token: string; id: number };
-  };
-  return {
-    current_user_id: JSON.stringify(reply.result.id),
-    access_token: reply.result.access_token,
-  };
-}
+type Who = keyof typeof SEEDED_SIGN_INS;
 
 /** A store with the app's reducers, and the log of the records a data action dispatches. */
 function harness() {
@@ -137,18 +117,18 @@ function harness() {
 }
 
 beforeAll(async () => {
-  server = await startGymServer({ port: 0 });
-  mockClient.current = new RestClient(`${server.url}/gym/?vkrn_json_api`, 3000);
+  gym = await startTestGym();
+  mockClient.current = gym.client;
   AlertHelper.setDropDown({ alertWithType: (...banner) => banners.push(banner) });
 });
 
 afterAll(async () => {
   AlertHelper.setDropDown(undefined);
-  await server.close();
+  await gym.server.close();
 });
 
 beforeEach(async () => {
-  await control('reset', {});
+  await gym.control('/__control/reset');
   banners.length = 0;
   navigate.mockClear();
   mockStorage.values.clear();
@@ -162,7 +142,7 @@ interface Load {
   name: string;
   /** The server action string, for the fault switches. */
   action: string;
-  role: Role | null;
+  who: Who | null;
   make: (session: SessionFields) => DataAction | Promise<DataAction>;
   success: string[];
   /** Where the reply's result lands. */
@@ -260,7 +240,7 @@ const loads: Load[] = [
   {
     name: 'fetchMembershipList',
     action: 'get_all_membership',
-    role: null,
+    who: null,
     make: () => authThunks.fetchMembershipList(),
     success: [MEMBERSHIP_DROPDOWN_LIST],
     stored: (s) => s.auth.membershipData,
@@ -270,7 +250,7 @@ const loads: Load[] = [
   {
     name: 'fetchUserdetails',
     action: 'mobile_single_member',
-    role: 'member',
+    who: 'member',
     make: (session) => authThunks.fetchUserdetails(session),
     success: [GET_USER_DETAILS],
     stored: (s) => s.auth.userData,
@@ -280,7 +260,7 @@ const loads: Load[] = [
   ...reports.map(([name, fetchReport, reportType, type, banner]): Load => ({
     name,
     action: 'dashboard_report',
-    role: 'member',
+    who: 'member',
     make: (session) => fetchReport({ ...session, report_type: reportType }),
     success: [type],
     stored: (s) => chart(s, reportType.toLowerCase()),
@@ -290,7 +270,7 @@ const loads: Load[] = [
   ...staffLists.map(([name, fetchList, action, type, field]): Load => ({
     name,
     action,
-    role: 'staff_member',
+    who: 'staff',
     make: (session) => fetchList(session),
     success: [type],
     stored: (s) => s.staffDashboard[field],
@@ -300,7 +280,7 @@ const loads: Load[] = [
   {
     name: 'fetchProductlist (paid products)',
     action: 'mobile_sales_product_list',
-    role: 'member',
+    who: 'member',
     make: (session) =>
       productThunks.fetchProductlist({ ...session, member_id: session.current_user_id }),
     success: [PRODUCT_LIST, LOADING_END_PRODUCT],
@@ -311,7 +291,7 @@ const loads: Load[] = [
   {
     name: 'fetchProductlist (shop)',
     action: 'product_list',
-    role: 'member',
+    who: 'member',
     make: (session) => productListThunks.fetchProductlist(session),
     success: [PRODUCTGROUP_LIST],
     stored: (s) => s.productList.ProductData,
@@ -321,7 +301,7 @@ const loads: Load[] = [
   {
     name: 'postProduct',
     action: 'buy_product_in_mobile',
-    role: 'member',
+    who: 'member',
     make: async (session) => {
       // Buy the first product the shop offers.
       const shop = (await productListAction(session)) as { result?: { product_id: number }[] };
@@ -340,17 +320,17 @@ const loads: Load[] = [
   {
     name: 'fetchHistorylist',
     action: 'history_list',
-    role: 'member',
+    who: 'member',
     make: (session) => historyThunks.fetchHistorylist(session),
     success: [HISTORY_LIST],
     stored: (s) => s.history.historyData,
     end: LOADING_END_NUTRITION,
     banner: 'always',
   },
-  ...periodLoads.map(([name, fetchPeriod, action, role]): Load => ({
+  ...periodLoads.map(([name, fetchPeriod, action, who]): Load => ({
     name,
     action,
-    role,
+    who,
     make: (session) => fetchPeriod(period(session)),
     success: [ADMIN_DASHBOARD],
     stored: (s) => s.adminDashboard.adminDashboardData,
@@ -360,7 +340,7 @@ const loads: Load[] = [
   {
     name: 'fetchHomelist',
     action: 'mobile_membership_payment_list',
-    role: 'member',
+    who: 'member',
     make: (session) => homeThunks.fetchHomelist(session),
     success: [MY_HOME],
     stored: (s) => s.home.homeData,
@@ -379,7 +359,7 @@ const loads: Load[] = [
   ).map(([name, purchase, action]): Load => ({
     name,
     action,
-    role: 'member',
+    who: 'member',
     make: (session) => purchase({ ...session, membership_id: 1 }),
     success: [LOADING_END_NUTRITION, POST_MEMBERSHIP],
     stored: (s) => s.membership.membershipResultData,
@@ -392,7 +372,7 @@ type Way = 'success' | 'failed reply' | 'unauthorized' | 'no reply' | 'HTML page
 
 const ways = (load: Load): [string, Load, Way][] =>
   (['success', 'failed reply', 'unauthorized', 'no reply', 'HTML page'] as const)
-    .filter((way) => way !== 'unauthorized' || load.role !== null)
+    .filter((way) => way !== 'unauthorized' || load.who !== null)
     .map((way) => [`${load.name}: ${way}`, load, way]);
 
 // The banner a failure shows, if any.
@@ -410,7 +390,7 @@ function expectedBanner(load: Load, way: Way): Banner[] {
 describe('data actions against the stand-in server', () => {
   test.each(loads.flatMap(ways))('%s', async (_, load, way) => {
     let session: SessionFields = { current_user_id: null, access_token: null };
-    if (load.role) session = await signIn(load.role);
+    if (load.who) session = await gym.signIn(load.who);
     if (way === 'unauthorized') session = { ...session, access_token: 'expired' };
 
     const { run, store, log, types } = harness();
@@ -508,7 +488,9 @@ describe('registration and profile chains', () => {
       [['warn', 'Warning', 'Network error']],
     ],
   ])('updateUserdetails: %s', async (_, signedIn, faults, expectedTypes, expectedBanners) => {
-    const session = signedIn ? await signIn('member') : { current_user_id: '7', access_token: 'x' };
+    const session = signedIn
+      ? await gym.signIn('member')
+      : { current_user_id: '7', access_token: 'x' };
     await setFaults(faults);
     const { run, types } = harness();
     await run(authThunks.updateUserdetails({ ...session, city: 'Košice' }));
@@ -575,13 +557,13 @@ describe('registration and profile chains', () => {
 });
 
 describe('the session road', () => {
-  test.each<[Role, string, string]>([
+  test.each<[Who, string, string]>([
     ['member', 'myHome', '7'],
     ['administrator', 'myAdminDashboard', '1'],
-    ['staff_member', 'staffDashboard', '3'],
-  ])('login as %s stores the session, then goes to %s', async (role, route, id) => {
+    ['staff', 'staffDashboard', '3'],
+  ])('login as %s stores the session, then goes to %s', async (who, route, id) => {
     mockStorage.delayMs = 20;
-    const [username, password] = CREDENTIALS[role];
+    const { username, password, role } = SEEDED_SIGN_INS[who];
     const { run, types } = harness();
     await run(authThunks.login({ username, password, device_token: 'push' }, navigate));
 
@@ -623,9 +605,8 @@ describe('the session road', () => {
     ['without a reply', { user_logout: 'noreply' }],
   ])('Logoutmember %s clears the session and every slice', async (_, faults) => {
     const { run, store, log } = harness();
-    await run(
-      authThunks.login({ username: 'member', password: 'member123', device_token: '' }, navigate),
-    );
+    const { username, password } = SEEDED_SIGN_INS.member;
+    await run(authThunks.login({ username, password, device_token: '' }, navigate));
     const session = {
       current_user_id: mockStorage.values.get('id') ?? null,
       access_token: mockStorage.values.get('access_token') ?? null,
@@ -660,7 +641,7 @@ describe('the session road', () => {
   });
 
   test('a reply that arrives after sign-out is dropped', async () => {
-    const session = await signIn('member');
+    const session = await gym.signIn('member');
     // The server never hears of the sign-out, so the late reply is a success.
     await setFaults({ mobile_membership_payment_list: 'delay:300', user_logout: 'noreply' });
     const { run, store } = harness();
@@ -673,7 +654,7 @@ describe('the session road', () => {
 
 describe('overtaken replies', () => {
   test('the sales screen keeps the sales when an earlier entries reply comes last', async () => {
-    const session = await signIn('administrator');
+    const session = await gym.signIn('administrator');
     await setFaults({ admin_dashboard_entry: 'delay:300' });
     const { run, store, types } = harness();
     const entries = run(adminDashboardThunks.fetchAdminDashboardEntrylist(period(session)));
@@ -685,7 +666,7 @@ describe('overtaken replies', () => {
   });
 
   test('the failure of an overtaken call shows nothing', async () => {
-    const session = await signIn('administrator');
+    const session = await gym.signIn('administrator');
     const { run, store, types } = harness();
     const late = run(adminDashboardThunks.fetchAdminDashboardlist({ ...session, date_region: 9 }));
     await run(adminDashboardThunks.fetchAdminDashboardlist(period(session)));
@@ -803,15 +784,15 @@ describe('replies the stand-in never gives', () => {
     expect(banners).toEqual([]);
   });
 
-  test.each<[string, unknown, unknown]>([
-    ['an empty days list', [], undefined],
-    ['a days reply without a list', 'thirty', undefined],
-    ['a days record without its field', [{ membership_id: 1 }], undefined],
-  ])('%s stores no days and throws nothing', async (_, result, days) => {
+  test.each<[string, unknown]>([
+    ['an empty days list', []],
+    ['a days reply without a list', 'thirty'],
+    ['a days record without its field', [{ membership_id: 1 }]],
+  ])('%s stores no days and throws nothing', async (_, result) => {
     answer({ status: 1, result });
     const { run, store, types } = harness();
     await run(authThunks.fetchMembershipDays({ membership_id: 1 }));
     expect(types()).toEqual([MEMBERSHIP_DAYS]);
-    expect(store.getState().auth.membershipDays).toBe(days);
+    expect(store.getState().auth.membershipDays).toBeUndefined();
   });
 });

@@ -84,7 +84,8 @@ const gymReply = {
 
 type Row = [string, 'idle' | 'busy', AppAction['data'], Changes];
 
-// Each dispatched type (and the two pair ends nothing dispatches): the state it meets, its payload, and every slice field it changes.
+// Each dispatched type, and the two pair ends nothing dispatches: the state it meets, its
+// payload, and every slice field it changes.
 const dispatched: Row[] = [
   ['LOADING_START_SIGNUP', 'idle', undefined, { auth: { loading: true } }],
   ['LOADING_END_SIGNUP', 'busy', undefined, { auth: { loading: false } }],

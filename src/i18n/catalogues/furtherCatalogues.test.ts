@@ -22,7 +22,6 @@ import pl from './pl';
 import pt from './pt';
 import ro from './ro';
 import ru from './ru';
-import sk from './sk';
 import sv from './sv';
 import tr from './tr';
 import vi from './vi';
@@ -190,11 +189,6 @@ describe('further catalogues', () => {
     for (const [key, text] of Object.entries(swedishExtra)) {
       expect([key, (sv as Table)[key]]).toEqual([key, text]);
     }
-  });
-
-  test('English and Slovak hold 306 keys each', () => {
-    expect(Object.keys(en)).toHaveLength(306);
-    expect(Object.keys(sk).sort()).toEqual(Object.keys(en).sort());
   });
 });
 

@@ -14,9 +14,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MemberTabBar, type MemberTab } from './MemberTabBar';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, deleteItem: async () => {} },
-}));
+jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
 
 beforeEach(() => makeLanguageCurrent('en'));
 

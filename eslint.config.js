@@ -24,6 +24,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The core is what every layer uses, so it imports no other folder of ours.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'src/core imports no other folder of ours.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must load their doubles with require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

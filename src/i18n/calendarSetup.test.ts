@@ -61,8 +61,8 @@ jest.mock('../screens/admin/MyAdminDashboard', () => mockScreen('MyAdminDashboar
 jest.mock('../screens/admin/MyEntry', () => mockScreen('MyEntry', true, true));
 jest.mock('../screens/admin/FailEntry', () => mockScreen('FailEntry', true, true));
 jest.mock('../screens/admin/MySale', () => mockScreen('MySale', true, true));
-jest.mock('../screens/admin/StaffDashboard', () => mockScreen('StaffDashboard'));
-jest.mock('../core/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
+jest.mock('../screens/staff/StaffDashboard', () => mockScreen('StaffDashboard'));
+jest.mock('../app/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
 
 // In the order the navigation tree loads them.
 const selectorScreens = [
@@ -89,7 +89,7 @@ interface Loaded {
 function loadApp(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    require('../core/AppNavigator');
+    require('../app/AppNavigator');
     loaded = {
       translation: require('./translation'),
       calendarSetup: require('./calendarSetup'),

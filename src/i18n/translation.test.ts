@@ -1,4 +1,4 @@
-import type * as SetLocalLang from '../screens/member/frame/setLocalLang';
+import type * as SetLocalLang from '../screens/frame/setLocalLang';
 import type * as Translation from './translation';
 import de from './catalogues/de';
 import en from './catalogues/en';
@@ -28,7 +28,7 @@ function startApp(localeTag: string): Loaded {
   jest.isolateModules(() => {
     const translation = require('./translation') as typeof Translation;
     require('./calendarSetup');
-    const frame = require('../screens/member/frame/setLocalLang') as typeof SetLocalLang;
+    const frame = require('../screens/frame/setLocalLang') as typeof SetLocalLang;
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });
   return loaded!;

@@ -27,8 +27,8 @@ import { systemDialog } from '../../platform/systemDialog';
 import { loadingStart, login } from '../../state/authThunks';
 import type { RootState } from '../../state/rootReducer';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { FIRM_NAME } from './frame/HeaderBar';
-import { ExitConfirmation } from './frame/ExitConfirmation';
+import { FIRM_NAME } from '../frame/HeaderBar';
+import { ExitConfirmation } from '../frame/ExitConfirmation';
 
 // In force from the start of every run, whether or not this screen is shown.
 pushNotifications.presentInForeground();

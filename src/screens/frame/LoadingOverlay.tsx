@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { sharedStyles } from '../../styles/sharedStyles';
 
 /** A frame screen's whole view while its data load: the spinner and the tab bar, nothing else. */
 export function LoadingOverlay({ tabBar }: { tabBar: ReactNode }) {

@@ -5,7 +5,7 @@ import DropdownAlert, { DropdownAlertColor } from 'react-native-dropdownalert';
 import { Provider } from 'react-redux';
 
 import { stateStore } from '../state/stateStore';
-import AlertHelper from './AlertHelper';
+import AlertHelper from '../core/AlertHelper';
 import AppNavigator from './AppNavigator';
 
 export const FONT_FACES = {

@@ -1,11 +1,11 @@
-import en from '../../../i18n/catalogues/en';
-import sk from '../../../i18n/catalogues/sk';
-import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
+import en from '../../i18n/catalogues/en';
+import sk from '../../i18n/catalogues/sk';
+import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
+import { secureStorage } from '../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { setLocalLang } from './setLocalLang';
 
-jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
 const store = secureStorage as MemorySecureStorage;
 const getItem = jest.mocked(secureStorage.getItem);

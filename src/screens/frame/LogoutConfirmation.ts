@@ -1,5 +1,5 @@
-import { t } from '../../../i18n/translation';
-import { systemDialog } from '../../../platform/systemDialog';
+import { t } from '../../i18n/translation';
+import { systemDialog } from '../../platform/systemDialog';
 
 export interface LogoutChoices {
   /** What the screen does on "No"; most screens reload their data. */

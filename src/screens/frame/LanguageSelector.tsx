@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import { Text } from '../../../core/Text';
-import { setLanguage, t } from '../../../i18n/translation';
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { Text } from '../../core/Text';
+import { setLanguage, t } from '../../i18n/translation';
+import { sharedStyles } from '../../styles/sharedStyles';
 
 export interface LanguageItem {
   value: string;

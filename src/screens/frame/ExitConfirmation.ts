@@ -1,6 +1,6 @@
-import { t } from '../../../i18n/translation';
-import { backButton } from '../../../platform/backButton';
-import { systemDialog } from '../../../platform/systemDialog';
+import { t } from '../../i18n/translation';
+import { backButton } from '../../platform/backButton';
+import { systemDialog } from '../../platform/systemDialog';
 
 /** Asked on the Android back button instead of going back. */
 export const ExitConfirmation = {

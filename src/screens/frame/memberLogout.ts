@@ -1,6 +1,6 @@
-import type { Navigate } from '../../../core/navigationTypes';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { SessionFields } from '../../../server/records';
+import type { Navigate } from '../../core/navigationTypes';
+import { secureStorage } from '../../platform/secureStorage';
+import type { SessionFields } from '../../server/records';
 
 export interface LogoutSteps {
   /** The `loadingStart` of the data actions the screen loads with. */

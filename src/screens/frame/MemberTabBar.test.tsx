@@ -4,37 +4,37 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { navigationRef } from '../../../core/routing';
-import { Text } from '../../../core/Text';
-import en from '../../../i18n/catalogues/en';
-import sk from '../../../i18n/catalogues/sk';
-import { makeLanguageCurrent } from '../../../i18n/translation';
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { navigationRef } from '../../core/routing';
+import { Text } from '../../core/Text';
+import en from '../../i18n/catalogues/en';
+import sk from '../../i18n/catalogues/sk';
+import { makeLanguageCurrent } from '../../i18n/translation';
+import { sharedStyles } from '../../styles/sharedStyles';
 import { BottomTabBar } from './BottomTabBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MemberTabBar, type MemberTab } from './MemberTabBar';
 
-jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
 beforeEach(() => makeLanguageCurrent('en'));
 
 const cells = ['myHome', 'location', 'personalEntry', 'products'] as const;
 const pictures = {
   myHome: [
-    require('../../../images/icons8-qrcode-inactive.png'),
-    require('../../../images/icons8-qrcode-active.png'),
+    require('../../images/icons8-qrcode-inactive.png'),
+    require('../../images/icons8-qrcode-active.png'),
   ],
   location: [
-    require('../../../images/icons8-location-inactive.png'),
-    require('../../../images/icons8-location-active.png'),
+    require('../../images/icons8-location-inactive.png'),
+    require('../../images/icons8-location-active.png'),
   ],
   personalEntry: [
-    require('../../../images/icons8-door-sensor-checked-inactive.png'),
-    require('../../../images/icons8-door-sensor-checked-active.png'),
+    require('../../images/icons8-door-sensor-checked-inactive.png'),
+    require('../../images/icons8-door-sensor-checked-active.png'),
   ],
   products: [
-    require('../../../images/icons8-purchase-inactive.png'),
-    require('../../../images/icons8-purchase-active.png'),
+    require('../../images/icons8-purchase-inactive.png'),
+    require('../../images/icons8-purchase-active.png'),
   ],
 };
 const labels = [en['Scan QR'], en.Location, en.Entry, en.Purchase, en.Refresh];

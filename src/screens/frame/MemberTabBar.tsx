@@ -1,6 +1,6 @@
-import type { Navigate } from '../../../core/navigationTypes';
-import { navigateTo } from '../../../core/routing';
-import { t } from '../../../i18n/translation';
+import type { Navigate } from '../../core/navigationTypes';
+import { navigateTo } from '../../core/routing';
+import { t } from '../../i18n/translation';
 import { BottomTabBar, type TabEntry } from './BottomTabBar';
 
 export type MemberTab = 'myHome' | 'location' | 'personalEntry' | 'products';
@@ -18,26 +18,26 @@ const TABS: readonly { route: MemberTab; label: string; inactive: number; active
     {
       route: 'myHome',
       label: 'Scan QR',
-      inactive: require('../../../images/icons8-qrcode-inactive.png'),
-      activeImage: require('../../../images/icons8-qrcode-active.png'),
+      inactive: require('../../images/icons8-qrcode-inactive.png'),
+      activeImage: require('../../images/icons8-qrcode-active.png'),
     },
     {
       route: 'location',
       label: 'Location',
-      inactive: require('../../../images/icons8-location-inactive.png'),
-      activeImage: require('../../../images/icons8-location-active.png'),
+      inactive: require('../../images/icons8-location-inactive.png'),
+      activeImage: require('../../images/icons8-location-active.png'),
     },
     {
       route: 'personalEntry',
       label: 'Entry',
-      inactive: require('../../../images/icons8-door-sensor-checked-inactive.png'),
-      activeImage: require('../../../images/icons8-door-sensor-checked-active.png'),
+      inactive: require('../../images/icons8-door-sensor-checked-inactive.png'),
+      activeImage: require('../../images/icons8-door-sensor-checked-active.png'),
     },
     {
       route: 'products',
       label: 'Purchase',
-      inactive: require('../../../images/icons8-purchase-inactive.png'),
-      activeImage: require('../../../images/icons8-purchase-active.png'),
+      inactive: require('../../images/icons8-purchase-inactive.png'),
+      activeImage: require('../../images/icons8-purchase-active.png'),
     },
   ];
 
@@ -53,7 +53,7 @@ export function MemberTabBar({ active, onRefresh, navigate = navigateTo }: Membe
     })),
     {
       label: t('Refresh'),
-      inactiveImage: require('../../../images/icons8-refresh-inactive.png'),
+      inactiveImage: require('../../images/icons8-refresh-inactive.png'),
       onPress: onRefresh,
       testID: 'tab-refresh',
     },

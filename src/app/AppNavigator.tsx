@@ -14,12 +14,12 @@ import MyAdminDashboard from '../screens/admin/MyAdminDashboard';
 import MyEntry from '../screens/admin/MyEntry';
 import FailEntry from '../screens/admin/FailEntry';
 import MySale from '../screens/admin/MySale';
-import StaffDashboard from '../screens/admin/StaffDashboard';
+import StaffDashboard from '../screens/staff/StaffDashboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
-import { navigationRef, onNavigationReady } from './routing';
+import { navigationRef, onNavigationReady } from '../core/routing';
 
 const noHeader = { headerShown: false } as const;
 // The root behaves as a switch: one child at a time, replaced without animation.

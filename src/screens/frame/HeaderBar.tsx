@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../core/Text';
-import { t } from '../../../i18n/translation';
-import type { Shown } from '../../../server/records';
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { Text } from '../../core/Text';
+import { t } from '../../i18n/translation';
+import type { Shown } from '../../server/records';
+import { sharedStyles } from '../../styles/sharedStyles';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 
 export const FIRM_NAME = 'Zelva s.r.o';
@@ -65,7 +65,7 @@ export function HeaderBar({ middle, onLogout, logoutLabel, language }: HeaderBar
         testID="header-logout"
       >
         <Image
-          source={require('../../../images/Logout-white.png')}
+          source={require('../../images/Logout-white.png')}
           style={sharedStyles.logout_image}
         />
       </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { setLanguage } from '../../../i18n/translation';
-import { secureStorage } from '../../../platform/secureStorage';
+import { setLanguage } from '../../i18n/translation';
+import { secureStorage } from '../../platform/secureStorage';
 
 /**
  * Re-applies the stored language choice and hands the selector its index

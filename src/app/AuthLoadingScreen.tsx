@@ -7,8 +7,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
 import { secureStorage } from '../platform/secureStorage';
-import { navigateTo } from './routing';
-import type { Navigate } from './navigationTypes';
+import { navigateTo } from '../core/routing';
+import type { Navigate } from '../core/navigationTypes';
 
 interface Props {
   navigate?: Navigate;

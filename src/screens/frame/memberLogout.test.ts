@@ -1,8 +1,8 @@
-import { secureStorage } from '../../../platform/secureStorage';
-import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { memberLogout } from './memberLogout';
 
-jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
 const store = secureStorage as MemorySecureStorage;
 const getItem = jest.mocked(secureStorage.getItem);

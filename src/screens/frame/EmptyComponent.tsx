@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../core/Text';
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { Text } from '../../core/Text';
+import { sharedStyles } from '../../styles/sharedStyles';
 
 /** The notice where a list has no records; screens pass t("Data not available"). */
 export function EmptyComponent({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../core/Text';
-import { sharedStyles } from '../../../styles/sharedStyles';
+import { Text } from '../../core/Text';
+import { sharedStyles } from '../../styles/sharedStyles';
 
 export interface TabEntry {
   label: string;

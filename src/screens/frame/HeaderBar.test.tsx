@@ -3,18 +3,18 @@ import { useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import en from '../../../i18n/catalogues/en';
-import sk from '../../../i18n/catalogues/sk';
-import sv from '../../../i18n/catalogues/sv';
-import { makeLanguageCurrent, startupLanguage, t } from '../../../i18n/translation';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
+import en from '../../i18n/catalogues/en';
+import sk from '../../i18n/catalogues/sk';
+import sv from '../../i18n/catalogues/sv';
+import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
+import { secureStorage } from '../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import { languageItems, LanguageSelector } from './LanguageSelector';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { setLocalLang } from './setLocalLang';
 
-jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
 const store = secureStorage as MemorySecureStorage;
 const items = [

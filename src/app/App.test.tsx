@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import AlertHelper from './AlertHelper';
+import AlertHelper from '../core/AlertHelper';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+
+import { EmbeddedWebView } from './webView';
+import { isSafeWebAddress, parseHeightMessage } from './webViewTypes';
+
+test.each<[string, boolean, boolean]>([
+  ['https://pay.example.com/checkout', false, true],
+  ['http://pay.example.com/checkout', true, false],
+  ['http://127.0.0.1:8787/payment', true, true],
+  ['http://localhost/payment', true, true],
+  ['http://127.0.0.1:8787/payment', false, false],
+  ['file:///etc/passwd', true, false],
+  ['javascript:alert(1)', true, false],
+  ['data:text/html,<b>x</b>', true, false],
+  ['intent://scan#Intent;end', true, false],
+  ['not an address', true, false],
+  ['', true, false],
+])('%s (development %s) may be opened: %s', (url, development, allowed) => {
+  expect(isSafeWebAddress(url, development)).toBe(allowed);
+});
+
+test.each<[unknown, number | undefined]>([
+  ['640', 640],
+  ['0', undefined],
+  ['-5', undefined],
+  ['12.5', undefined],
+  [' 640', undefined],
+  ['640px', undefined],
+  ['{"height":640}', undefined],
+  ['9999999', undefined],
+  [640, undefined],
+  [null, undefined],
+])('height message %p reads as %p', (data, height) => {
+  expect(parseHeightMessage(data)).toBe(height);
+});
+
+describe('the phone web view', () => {
+  const allowUrl = (url: string) => url.startsWith('https://gym.test/');
+
+  test('an address it may not open draws nothing', () => {
+    render(<EmbeddedWebView page={{ uri: 'http://evil.test/' }} allowUrl={allowUrl} />);
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  test('later navigations pass the same check; without a height reader there is no bridge', () => {
+    render(<EmbeddedWebView page={{ html: '<p>pay</p>' }} allowUrl={allowUrl} />);
+    const props = screen.UNSAFE_getByType(WebView).props;
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://gym.test/pay' })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.test/pay' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'file:///data/x' })).toBe(false);
+    expect(props.onMessage).toBeUndefined();
+    expect(props.allowFileAccess).toBe(false);
+    expect(props.setSupportMultipleWindows).toBe(false);
+  });
+
+  test('the height message is parsed strictly and the page state passed on', () => {
+    const onContentHeight = jest.fn();
+    const onPageState = jest.fn();
+    render(
+      <EmbeddedWebView
+        page={{ uri: 'https://gym.test/pay' }}
+        allowUrl={allowUrl}
+        onContentHeight={onContentHeight}
+        onPageState={onPageState}
+      />,
+    );
+    const props = screen.UNSAFE_getByType(WebView).props;
+    props.onMessage({ nativeEvent: { data: 'alert(1)' } });
+    props.onMessage({ nativeEvent: { data: '480' } });
+    expect(onContentHeight.mock.calls).toEqual([[480]]);
+    props.onNavigationStateChange({ title: 'Payment No. 3', url: 'https://gym.test/x', loading: false });
+    expect(onPageState).toHaveBeenCalledWith({
+      title: 'Payment No. 3',
+      url: 'https://gym.test/x',
+      loading: false,
+    });
+  });
+});

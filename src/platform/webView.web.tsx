@@ -1,0 +1,80 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { FIT_PAGE_VIEWPORT, type EmbeddedWebViewProps } from './webViewTypes';
+
+// The browser's counterpart: an iframe. Page text goes in as srcdoc, which shares
+// the app's origin, as do the gym server's own pages in the web build (the server
+// serves the app too); their titles can be read. Pages of other hosts cannot be
+// read, so they report nothing. No top navigation, no popups.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+const FIT_PAGE_HEAD = `<meta name="viewport" content="${FIT_PAGE_VIEWPORT}"><style>html, body { background: transparent !important; }</style>`;
+
+function readableDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+export function EmbeddedWebView({
+  page,
+  allowUrl,
+  onPageState,
+  onContentHeight,
+  fitPage = false,
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const reports = useRef({ onPageState, onContentHeight, allowUrl, fitPage });
+  useEffect(() => {
+    reports.current = { onPageState, onContentHeight, allowUrl, fitPage };
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const onLoad = () => {
+      const doc = readableDocument(frame);
+      if (!doc) return;
+      const url = doc.location?.href ?? '';
+      // A same-origin page the view may not show is blanked at once.
+      if (url !== 'about:srcdoc' && url !== 'about:blank' && !reports.current.allowUrl(url)) {
+        frame.removeAttribute('srcdoc');
+        frame.src = 'about:blank';
+        return;
+      }
+      if (reports.current.fitPage && url !== 'about:srcdoc' && doc.head) {
+        doc.head.insertAdjacentHTML('beforeend', FIT_PAGE_HEAD);
+      }
+      reports.current.onPageState?.({ title: doc.title, url, loading: false });
+      const height = doc.documentElement?.scrollHeight;
+      if (height) reports.current.onContentHeight?.(height);
+    };
+    frame.addEventListener('load', onLoad);
+    return () => frame.removeEventListener('load', onLoad);
+  }, []);
+
+  if ('uri' in page && !allowUrl(page.uri)) return null;
+  const source =
+    'html' in page
+      ? { srcDoc: fitPage ? `${FIT_PAGE_HEAD}${page.html}` : page.html }
+      : { src: page.uri };
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        ...source,
+        sandbox: SANDBOX,
+        referrerPolicy: 'no-referrer',
+        'data-testid': testID ? `${testID}-frame` : undefined,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flexGrow: 1 };

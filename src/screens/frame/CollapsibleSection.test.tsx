@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Text } from '../../core/Text';
+import { CollapsibleSection } from './CollapsibleSection';
+
+function TwoSections() {
+  const [first, setFirst] = useState(true);
+  const [second, setSecond] = useState(false);
+  return (
+    <>
+      <CollapsibleSection
+        open={first}
+        onToggle={() => setFirst(!first)}
+        header={<Text>First</Text>}
+        testID="first"
+      >
+        <Text>first body</Text>
+      </CollapsibleSection>
+      <CollapsibleSection
+        open={second}
+        onToggle={() => setSecond(!second)}
+        header={<Text>Second</Text>}
+        testID="second"
+      >
+        <Text>second body</Text>
+      </CollapsibleSection>
+    </>
+  );
+}
+
+test.each<[string, string[], [boolean, boolean]]>([
+  ['at start', [], [true, false]],
+  ['the first header pressed', ['first'], [false, false]],
+  ['the second header pressed', ['second'], [true, true]],
+  ['the second header pressed twice', ['second', 'second'], [true, false]],
+  ['both pressed', ['first', 'second'], [false, true]],
+])('sections open and close by themselves: %s', (_case, presses, [first, second]) => {
+  render(<TwoSections />);
+  for (const id of presses) fireEvent.press(screen.getByTestId(`${id}-header`));
+  expect(screen.queryByText('first body') !== null).toBe(first);
+  expect(screen.queryByText('second body') !== null).toBe(second);
+  expect(screen.getByText('First')).toBeOnTheScreen();
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+});

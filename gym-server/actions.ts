@@ -150,6 +150,13 @@ export const orderCheckout = (origin: string, order: Order) =>
 const checkoutAddress = (origin: string, order: Order) =>
   `${origin}/payment/checkout?order=${encodeURIComponent(order.id)}`;
 
+// The app sends what was typed: digits only, "0" and long numbers included.
+function orderQuantity(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const quantity = Number(value);
+  return quantity >= 1 && quantity <= 999 ? quantity : undefined;
+}
+
 const list = (pick: (state: GymState) => unknown[]) =>
   signedIn(STAFF, ({ state }) => ok(pick(state)));
 
@@ -277,10 +284,8 @@ export const ACTIONS: Record<string, Action> = {
       (p) => String(p.product_id) === String(body.product_id),
     );
     if (!product) return failed('Product not found');
-    const quantity = /^\d+$/.test(String(body.product_quantity))
-      ? Number(body.product_quantity)
-      : 0;
-    if (quantity < 1) return failed('Please enter a valid quantity');
+    const quantity = orderQuantity(body.product_quantity);
+    if (quantity === undefined) return failed('Quantity must be a whole number from 1 to 999');
     const order = addOrder(state, {
       accountId: account.id,
       method: 'PayPal',

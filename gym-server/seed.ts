@@ -188,6 +188,15 @@ export function createSeed(now = new Date()): GymData {
           quentity: 1,
           created_date: day(-40),
         },
+        // No picture on purpose: the row keeps an empty picture place.
+        {
+          sell_id: 903,
+          product_image: '',
+          product_name_and_quantity: 'Locker rental x 4',
+          paid_amount: '8.00',
+          quentity: 4,
+          created_date: day(-75),
+        },
       ],
       history: [
         { id: 1, updated_date: day(0), carryout_status: 'Verify success' },
@@ -449,6 +458,13 @@ export function createSeed(now = new Date()): GymData {
         product_name: 'Gym towel',
         product_price: '6.00',
         total_group_member: 4,
+      },
+      {
+        product_id: 14,
+        product_image: '/images/bottle.png',
+        product_name: 'Water bottle',
+        product_price: '4.20',
+        total_group_member: 7,
       },
       // No picture on purpose: the shop shows such a product without an image.
       {

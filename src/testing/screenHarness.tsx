@@ -4,7 +4,23 @@ import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeLanguageCurrent } from '../i18n/translation';
 import { createStateStore } from '../state/stateStore';
+import { secureStorage } from './memorySecureStorage';
+
+/**
+ * A signed-in member (id "7", token "tok") with nothing else stored, English
+ * current and system dialogs caught. The test file mocks the secure store with
+ * the memory double.
+ */
+export function signInMember(): void {
+  jest.clearAllMocks();
+  secureStorage.values.clear();
+  secureStorage.values.set('id', '7');
+  secureStorage.values.set('access_token', 'tok');
+  makeLanguageCurrent('en');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
 
 export async function renderScreen(element: ReactElement) {
   const store = createStateStore();

@@ -4,8 +4,8 @@
 import LoginPage from '../screens/member/LoginPage';
 import RegistrationPage from '../screens/member/RegistrationPage';
 import '../i18n/calendarSetup';
-import MyProducts from '../screens/member/MyProducts';
-import productList from '../screens/member/productList';
+import MyProducts from '../screens/member/products/MyProducts';
+import productList from '../screens/member/productList/productList';
 import PersonalEntry from '../screens/member/PersonalEntry';
 import History from '../screens/member/History';
 import Home from '../screens/member/Home';

@@ -5,6 +5,7 @@ import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import type { SessionFields } from '../../server/records';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import type { LanguageItem, LanguageSelectorProps } from './LanguageSelector';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LogoutConfirmation } from './LogoutConfirmation';
@@ -88,6 +89,25 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
       langValue: this.state.lang_value,
       onLangValue: (lang_value) => this.setState({ lang_value }),
     };
+  }
+
+  /**
+   * The screen's `HeaderBar`, its sign-out button running `logout`; the member
+   * screens label the button, the administrator screens leave `logoutLabel` out.
+   */
+  protected drawHeaderBar(
+    middle: HeaderMiddle,
+    items: readonly LanguageItem[],
+    logoutLabel?: string,
+  ): ReactNode {
+    return (
+      <HeaderBar
+        middle={middle}
+        onLogout={() => this.logout()}
+        logoutLabel={logoutLabel}
+        language={this.languageProps(items)}
+      />
+    );
   }
 
   /**

@@ -51,8 +51,8 @@ function mockScreen(screen: string, selector = false, periods = false) {
 }
 jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
 jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
-jest.mock('../screens/member/MyProducts', () => mockScreen('MyProducts', true));
-jest.mock('../screens/member/productList', () => mockScreen('productList', true));
+jest.mock('../screens/member/products/MyProducts', () => mockScreen('MyProducts', true));
+jest.mock('../screens/member/productList/productList', () => mockScreen('productList', true));
 jest.mock('../screens/member/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
 jest.mock('../screens/member/History', () => mockScreen('History'));
 jest.mock('../screens/member/Home', () => mockScreen('Home', true));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Alert, Image, Modal } from 'react-native';
 
 import AlertHelper from '../../../core/AlertHelper';
 import en from '../../../i18n/catalogues/en';
@@ -159,6 +159,45 @@ describe('productList', () => {
     expect(screen.queryByTestId('shop-product')).toBeNull();
     await act(async () => reply.release({ status: 1, result: '' }));
     expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
+  });
+
+  test('a paid-for purchase opens both modals, the payment page above; each closes at once', async () => {
+    const { store } = await mount();
+    view('Protein shake');
+    fireEvent.changeText(quantityField(), '3');
+    await pressBuy();
+    expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-page').props.source).toEqual({ uri: PAYMENT_PAGE });
+    expect(screen.getByText(en['Thanks for your funding'])).toBeOnTheScreen();
+    // The later modal lies on top: the payment page covers the card and its "Buy".
+    const modals = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(modals.map((modal) => within(modal).queryByTestId('payment-view') !== null)).toEqual([
+      false,
+      true,
+    ]);
+
+    fireEvent.press(screen.getByTestId('payment-close'));
+    expect(screen.queryByTestId('payment-view')).toBeNull();
+    expect(store.getState().productData.PostProduct).toBe('');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(quantityField().props.value).toBe('3');
+    fireEvent.press(screen.getByTestId('product-modal-close'));
+    await settle();
+    expect(screen.queryByTestId('product-modal')).toBeNull();
+    expect(screen.queryByTestId('payment-view')).toBeNull();
+    expect(screen.getAllByTestId('shop-product')).toHaveLength(2);
+  });
+
+  test.each([
+    ['the empty text', ''],
+    ['an empty list', []],
+  ])('a purchase whose result is %s opens no payment page', async (_case, result) => {
+    buy.mockResolvedValue({ status: 1, result });
+    await mount();
+    view('Protein shake');
+    await pressBuy();
+    expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-view')).toBeNull();
   });
 
   test.each([

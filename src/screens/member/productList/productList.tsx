@@ -17,6 +17,7 @@ import {
 } from '../../frame/FrameScreen';
 import { languageItems } from '../../frame/LanguageSelector';
 import { MemberTabBar } from '../../frame/MemberTabBar';
+import { PaymentWebViewModal } from '../../frame/PaymentWebViewModal';
 import { readSession } from '../../frame/readSession';
 import { RecordList } from '../../frame/RecordList';
 import { ProductModal } from './ProductModal';
@@ -99,12 +100,6 @@ class productList extends FrameScreen<Props, State> {
     this.props.productData({ result: '' });
   }
 
-  /** The purchase result to open, if any: the empty text and the initial empty list are none. */
-  paymentAddress(): string | undefined {
-    const { paymentURL } = this.props;
-    return typeof paymentURL === 'string' && paymentURL !== '' ? paymentURL : undefined;
-  }
-
   private pictureLoading(): PictureLoading {
     return {
       loading: this.state.ImageLoading,
@@ -150,6 +145,12 @@ class productList extends FrameScreen<Props, State> {
           onQuantityChange={(text) => this.handleNumberChange(text)}
           onBuy={() => void this.handleBuyPress(fieldOf(this.state.Member_Data, 'product_id'))}
           onClose={() => this.Visible()}
+        />
+        {/* Drawn after the product modal, so it lies above it while both are open. */}
+        <PaymentWebViewModal
+          result={this.props.paymentURL}
+          form="address"
+          onClose={() => this.isCloseWebpay()}
         />
       </View>
     ));

@@ -159,7 +159,7 @@ export function createSeed(now = new Date()): GymData {
           member_name: 'Anna Kováčová',
           card_number: '100700',
         },
-        // An older record without a card number: its card shows no QR code.
+        // An older record, on the card the member had then.
         {
           invoice_id: 4990,
           membership_title: 'Quarterly',
@@ -169,6 +169,7 @@ export function createSeed(now = new Date()): GymData {
           membership_valid_from: day(-110),
           membership_valid_to: day(-20),
           member_name: 'Anna Kováčová',
+          card_number: '100690',
         },
       ],
       paidProducts: [

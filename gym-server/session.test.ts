@@ -1,5 +1,6 @@
 import { ACTIONS, UNAUTHORIZED } from './actions';
 import { SEEDED_SIGN_INS } from './seed';
+import { fieldOf } from '../src/state/payload';
 import { startTestGym, type Session, type TestGym } from './testSupport';
 
 type Who = keyof typeof SEEDED_SIGN_INS;
@@ -44,8 +45,11 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
         'membership_valid_to',
         'member_name',
       )(r, reply);
-      // The older record has no card number, so its card shows no QR code.
-      expect((r as object[]).map((record) => 'card_number' in record)).toEqual([true, false]);
+      // Each record carries the card it was paid on, so both cards show a QR code.
+      expect((r as object[]).map((record) => fieldOf(record, 'card_number'))).toEqual([
+        '100700',
+        '100690',
+      ]);
       expect(reply.membership).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ membership_id: 1, membership_label: 'Monthly Unlimited' }),

@@ -8,7 +8,7 @@ import MyProducts from '../screens/member/products/MyProducts';
 import productList from '../screens/member/productList/productList';
 import PersonalEntry from '../screens/member/PersonalEntry';
 import History from '../screens/member/History';
-import Home from '../screens/member/Home';
+import Home from '../screens/member/home/Home';
 import MyLocation from '../screens/member/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';
 import MyEntry from '../screens/admin/MyEntry';

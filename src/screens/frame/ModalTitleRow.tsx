@@ -1,7 +1,8 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { ModalCloseButton } from './ModalCloseButton';
 
 export interface ModalTitleRowProps {
   title: string;
@@ -18,18 +19,7 @@ export function ModalTitleRow({ title, onClose, closeTestID }: ModalTitleRowProp
           {title}
         </Text>
       </View>
-      <View style={sharedStyles.group_back_arrow_col}>
-        <TouchableOpacity
-          onPress={onClose}
-          style={sharedStyles.group_back_arrow_text}
-          testID={closeTestID}
-        >
-          <Image
-            source={require('../../images/Close-blue-512.png')}
-            style={sharedStyles.group_close_image}
-          />
-        </TouchableOpacity>
-      </View>
+      <ModalCloseButton onClose={onClose} testID={closeTestID} />
     </View>
   );
 }

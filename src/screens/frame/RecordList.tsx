@@ -12,8 +12,8 @@ export interface RecordListProps {
   renderRecord: (record: unknown) => ReactElement;
   /** The record's own key field; rows without one fall back to their place. */
   keyField: string;
-  /** The screen's loader, run on pull-down. */
-  onRefresh: () => void;
+  /** The screen's loader, run on pull-down; without it, pulling down does nothing. */
+  onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,12 +43,14 @@ export function RecordList({
       renderItem={({ item }) => renderRecord(item)}
       keyExtractor={(item, index) => keyOf(item, keyField, index)}
       refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={['#102b46']}
-          tintColor="#102b46"
-        />
+        onRefresh && (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={['#102b46']}
+            tintColor="#102b46"
+          />
+        )
       }
       ListEmptyComponent={<EmptyComponent title={t('Data not available')} />}
       style={style}

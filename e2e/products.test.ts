@@ -116,7 +116,8 @@ test('a member without paid products sees the title row and "Data not available"
 }, testInfo) => {
   await signIn(page, 'newMember');
   await openPurchase(page);
-  await expect(page.getByTestId('empty-list')).toHaveText('Data not available.');
+  const products = page.getByTestId('screen-products');
+  await expect(products.getByTestId('empty-list')).toHaveText('Data not available.');
   await expect(page.getByTestId('view-all-products')).toHaveText('View all products');
   await expect(page.getByTestId('paid-product')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('products-empty.png') });

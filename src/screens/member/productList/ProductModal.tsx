@@ -1,8 +1,9 @@
-import { Button, Image, Modal, TextInput, TouchableOpacity, View } from 'react-native';
+import { Button, Modal, TextInput, View } from 'react-native';
 
 import { Text } from '../../../core/Text';
 import { fieldOf } from '../../../state/payload';
 import { sharedStyles } from '../../../styles/sharedStyles';
+import { ModalCloseButton } from '../../frame/ModalCloseButton';
 import { shownText } from '../../frame/shownText';
 import { ProductPicture, type PictureLoading } from './ProductPicture';
 
@@ -53,18 +54,7 @@ export function ProductModal({
                 <Button title="Buy" color="#f4ba16" onPress={onBuy} testID="product-buy" />
               </View>
             </View>
-            <View style={sharedStyles.group_back_arrow_col}>
-              <TouchableOpacity
-                style={sharedStyles.group_back_arrow_text}
-                onPress={onClose}
-                testID="product-modal-close"
-              >
-                <Image
-                  source={require('../../../images/Close-blue-512.png')}
-                  style={sharedStyles.group_close_image}
-                />
-              </TouchableOpacity>
-            </View>
+            <ModalCloseButton onClose={onClose} testID="product-modal-close" />
           </View>
           <ProductPicture
             address={fieldOf(record, 'product_image')}

@@ -1,37 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEEDED_SIGN_INS } from '../gym-server/seed';
-
-type Account = keyof typeof SEEDED_SIGN_INS;
-
-const isAction = (name: string) => (url: URL) => url.href.endsWith(`=${name}`);
-
-async function signIn(page: Page, who: Account) {
-  const account = SEEDED_SIGN_INS[who];
-  // English chosen on an earlier run: the frame screens restore it when they mount.
-  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(account.username);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
-}
-
-/** The Purchase cell of the screen on top (screens below keep their own bars). */
-async function openPurchase(page: Page) {
-  await page.getByTestId('tab-products').last().click();
-  await expect(page.getByTestId('screen-products')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Counts the calls of one server action from now on. */
-function countCalls(page: Page, name: string) {
-  const calls: unknown[] = [];
-  page.on('request', (request) => {
-    if (isAction(name)(new URL(request.url()))) calls.push(request.postDataJSON());
-  });
-  return calls;
-}
+import { countCalls, openPurchase, signIn } from './support';
 
 /** A modal has slid in once its backdrop covers the window from the top. */
 async function slidIn(page: Page, testID: string) {

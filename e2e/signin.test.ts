@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
+import { fillSignIn, isAction, openSignIn } from './support';
 
-const isSignIn = (url: URL) => url.href.endsWith('=mobile_user_login');
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-}
-
-async function fillForm(page: Page, username: string, password: string) {
-  await page.getByTestId('login-email').fill(username);
-  await page.getByTestId('login-password').fill(password);
-}
+const isSignIn = isAction('mobile_user_login');
 
 const roles = [
   { who: 'member', screen: 'myHome', by: 'username' },
@@ -26,7 +17,7 @@ for (const { who, screen, by } of roles) {
   }) => {
     const account = SEEDED_SIGN_INS[who];
     await openSignIn(page);
-    await fillForm(page, account[by], account.password);
+    await fillSignIn(page, account[by], account.password);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 15_000 });
 
@@ -60,7 +51,7 @@ test('the form, its loading layer and the error banner of a wrong password', asy
     await route.continue();
   });
 
-  await fillForm(page, username, 'not-the-password');
+  await fillSignIn(page, username, 'not-the-password');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('login-loading')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveCount(0);

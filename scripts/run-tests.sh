@@ -51,7 +51,9 @@ count_json test-results/jest.json jest
 
 export EXPO_OFFLINE=1
 step "android export" npx expo export --platform android --output-dir dist-android
-step "web export" npx expo export --platform web --output-dir dist
+# The browser tests meet unanswered calls: a short request time-out keeps them
+# quick. Metro's cache does not notice a changed EXPO_PUBLIC_ value, hence --clear.
+EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 step "web export" npx expo export --platform web --output-dir dist --clear
 
 echo "=== browser tests"
 npx playwright test

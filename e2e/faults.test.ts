@@ -1,0 +1,335 @@
+// Every screen that talks to the server, under every way a call can fail.
+// The web build must be exported with a short request time-out, as
+// scripts/run-tests.sh does (EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 ... --clear).
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+
+import {
+  banner,
+  fillSignIn,
+  isAction,
+  openPurchase,
+  openSignIn,
+  recordBanners,
+  shownBanners,
+  signIn,
+  chooseEnglish,
+  type Account,
+} from './support';
+import { SEEDED_SIGN_INS } from '../gym-server/seed';
+
+/** Longer than the build's request time-out, so that a held call has ended. */
+const AFTER_TIME_OUT = 12_000;
+
+const REFUSAL = 'The gym is closed for maintenance';
+
+interface Fault {
+  name: string;
+  /** Answers (or holds) one faulted call; `release` ends the holds. */
+  answer: (route: Route, row: Row, released: Promise<void>) => Promise<void>;
+  /** The banner's message, or null where the call counts as a success. */
+  message: string | null;
+  /** A failed reply (as against no reply): sign-in titles its banner "Error". */
+  failedReply: boolean;
+}
+
+const json = (route: Route, status: number, body: unknown) =>
+  route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+
+const FAULTS: Fault[] = [
+  {
+    name: 'connection refused',
+    answer: (route) => route.abort('connectionrefused'),
+    message: 'Network error',
+    failedReply: false,
+  },
+  {
+    name: 'time-out',
+    // The app gives up first; the late abort only tidies the held request.
+    answer: async (route, _row, released) => {
+      await released;
+      await route.abort().catch(() => undefined);
+    },
+    message: 'Network error',
+    failedReply: false,
+  },
+  {
+    name: 'HTML body',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+    message: 'Network error',
+    failedReply: false,
+  },
+  {
+    name: 'HTTP 500 with a JSON failure',
+    answer: (route) => json(route, 500, { status: 0, error: 'Internal server error' }),
+    message: 'Internal server error',
+    failedReply: true,
+  },
+  {
+    name: 'status 0 with an error',
+    answer: (route) => json(route, 200, { status: 0, error: REFUSAL }),
+    message: REFUSAL,
+    failedReply: true,
+  },
+  {
+    name: 'result of the wrong shape',
+    answer: (route, row) => json(route, 200, { status: 1, result: row.wrongResult }),
+    message: null,
+    failedReply: false,
+  },
+];
+
+interface Row {
+  name: string;
+  /** Signed in as this user first; null for the signed-out screens. */
+  who: Account | null;
+  /** The server actions that fail. */
+  actions: string[];
+  /** The Part shows no banner for this call's failures. */
+  silent?: boolean;
+  /** Sign-in titles a failed reply "Error"; everything else says "Warning". */
+  errorTitle?: boolean;
+  /** Signed out, the app speaks Slovak: the sign-in screen restores no language. */
+  slovak?: boolean;
+  /** From the first screen to this one, with its data drawn. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows from the server; must be the same after a fault. */
+  shown: (page: Page) => Locator;
+  /** The reload or the purchase that meets the fault. */
+  act: (page: Page) => Promise<void>;
+  /** The screen's own loading indicator, besides the frame's. */
+  loadingTestID?: string;
+  /** What a success with the wrong `result` is, and what the screen then shows. */
+  wrongResult: unknown;
+  wrongShapeShows: (page: Page) => Promise<void>;
+  /** The wrong shape leads away from the screen, so there is nothing to retry. */
+  leftOnWrongShape?: boolean;
+  /** What must hold after a failed call, besides the kept data. */
+  afterFailure?: (page: Page) => Promise<void>;
+  /** After the fault is switched off and `act` runs again; a load shows its data again. */
+  recovered?: (page: Page) => Promise<void>;
+}
+
+const topScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** A list screen that is given no list draws the empty notice. */
+const emptyList = (route: string) => (page: Page) =>
+  expect(topScreen(page, route).getByTestId('empty-list')).toHaveText('Data not available.');
+
+const openShop = async (page: Page) => {
+  await openPurchase(page);
+  await page.getByTestId('view-all-products').click();
+  await expect(page.getByTestId('shop-product').first()).toBeVisible({ timeout: 15_000 });
+};
+
+const openTowel = async (page: Page) => {
+  await openShop(page);
+  await page
+    .getByTestId('shop-product')
+    .filter({ hasText: 'Gym towel' })
+    .getByTestId('shop-product-view')
+    .click();
+  await expect(page.getByTestId('product-modal-price')).toHaveText('6.00');
+};
+
+const openOffers = async (page: Page) => {
+  await page.getByTestId('buy-new-membership').first().click();
+  await expect(page.getByTestId('offer-card').first()).toBeVisible();
+};
+
+const noPaymentView = async (page: Page) => {
+  await expect(page.getByTestId('payment-view')).toHaveCount(0);
+  await expect(page.getByTestId('offer-card').first()).toBeVisible();
+};
+
+const paymentViewOpens = async (page: Page) => {
+  await expect(page.getByTestId('payment-view')).toBeVisible({ timeout: 15_000 });
+};
+
+const membershipPurchase = (name: string, action: string, button: string): Row => ({
+  name,
+  who: 'member',
+  actions: [action],
+  open: openOffers,
+  shown: (page) => page.getByTestId('offer-card'),
+  act: (page) => page.getByTestId(button).first().click(),
+  wrongResult: { url: 'https://pay.example/1' },
+  wrongShapeShows: noPaymentView,
+  afterFailure: noPaymentView,
+  recovered: paymentViewOpens,
+});
+
+const ROWS: Row[] = [
+  {
+    name: 'sign-in',
+    who: null,
+    actions: ['mobile_user_login'],
+    errorTitle: true,
+    slovak: true,
+    loadingTestID: 'login-loading',
+    open: (page) => fillSignIn(page, 'member', SEEDED_SIGN_INS.member.password),
+    shown: (page) => page.getByTestId('login-email'),
+    act: (page) => page.getByTestId('login-button').click(),
+    // A success whose result is no record: nothing to store, and the role
+    // that is not "member" or "administrator" leads to the staff screen.
+    wrongResult: ['member'],
+    leftOnWrongShape: true,
+    wrongShapeShows: async (page) => {
+      await expect(topScreen(page, 'staffDashboard')).toBeVisible();
+      expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBe('');
+    },
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('login-email')).toHaveValue('member');
+      await expect(page.getByTestId('login-password')).toHaveValue(SEEDED_SIGN_INS.member.password);
+    },
+    recovered: async (page) => {
+      await expect(topScreen(page, 'myHome')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'home',
+    who: 'member',
+    actions: ['mobile_membership_payment_list'],
+    open: async () => undefined,
+    shown: (page) => page.getByTestId('home-record'),
+    act: (page) => page.getByTestId('tab-refresh').last().click(),
+    wrongResult: { invoice_id: 1, card_number: '123' },
+    wrongShapeShows: async (page) => {
+      await expect(page.getByTestId('home-empty')).toBeVisible();
+      await expect(page.getByTestId('home-record')).toHaveCount(0);
+    },
+  },
+  membershipPurchase('membership by PayPal', 'buy_membership_in_mobile', 'pay-by-paypal'),
+  membershipPurchase('membership by credit', 'buy_membership_in_mobile_by_credit', 'pay-by-credit'),
+  {
+    name: 'paid products',
+    who: 'member',
+    actions: ['mobile_sales_product_list'],
+    open: openPurchase,
+    shown: (page) => page.getByTestId('paid-product'),
+    act: (page) => page.getByTestId('tab-refresh').last().click(),
+    wrongResult: { sell_id: 1, product_name_and_quantity: 'Shake x 1' },
+    wrongShapeShows: emptyList('products'),
+  },
+  {
+    name: 'product shop',
+    who: 'member',
+    actions: ['product_list'],
+    open: openShop,
+    shown: (page) => page.getByTestId('shop-product'),
+    // The shop's Refresh returns to the paid products and the web has no
+    // pull-down: the load runs again when the shop is opened anew.
+    act: async (page) => {
+      await page.getByTestId('tab-products').last().click();
+      await page.getByTestId('view-all-products').click();
+    },
+    wrongResult: { product_id: 12, product_name: 'Gym towel' },
+    wrongShapeShows: emptyList('ProductsList'),
+  },
+  {
+    name: 'product purchase',
+    who: 'member',
+    actions: ['buy_product_in_mobile'],
+    open: openTowel,
+    shown: (page) => page.getByTestId('shop-product'),
+    act: (page) => page.getByTestId('product-buy').click(),
+    wrongResult: ['https://pay.example/1'],
+    wrongShapeShows: async (page) => {
+      await expect(page.getByTestId('payment-view')).toHaveCount(0);
+    },
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('payment-view')).toHaveCount(0);
+      await expect(page.getByTestId('product-modal-price')).toHaveText('6.00');
+    },
+    recovered: paymentViewOpens,
+  },
+];
+
+/** Texts that mean a value was drawn without being checked. */
+const UNCHECKED = /\bundefined\b|\bNaN\b|\[object Object\]|\bnull\b/;
+
+async function spinnersGone(page: Page, row: Row) {
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await expect(visible('loading-overlay')).toHaveCount(0, { timeout: AFTER_TIME_OUT });
+  if (row.loadingTestID) {
+    await expect(visible(row.loadingTestID)).toHaveCount(0, { timeout: AFTER_TIME_OUT });
+  }
+}
+
+/** Waits until the banner that a handled reply shows would have shown. */
+const bannerSettled = (page: Page) => page.waitForTimeout(600);
+
+function bannerTitle(row: Row, fault: Fault): string {
+  const error = row.errorTitle && fault.failedReply;
+  if (row.slovak) return error ? 'Chyba' : 'Upozornenie';
+  return error ? 'Error' : 'Warning';
+}
+
+const cells = ROWS.flatMap((row) => FAULTS.map((fault) => ({ row, fault })));
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const { row, fault } of cells) {
+  test(`${row.name} · ${fault.name}`, async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await recordBanners(page);
+    if (row.who) {
+      await signIn(page, row.who);
+    } else {
+      await chooseEnglish(page);
+      await openSignIn(page);
+    }
+    await row.open(page);
+    await spinnersGone(page, row);
+    const before = await row.shown(page).allTextContents();
+    expect(before.length).toBeGreaterThan(0);
+
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let faulted = 0;
+    const hit = new Promise<void>((resolve) => {
+      for (const action of row.actions) {
+        void page.route(isAction(action), (route) => {
+          faulted += 1;
+          resolve();
+          return fault.answer(route, row, released);
+        });
+      }
+    });
+
+    await row.act(page);
+    await hit;
+    await spinnersGone(page, row);
+    await bannerSettled(page);
+
+    const expected =
+      fault.message === null || row.silent ? [] : [`${bannerTitle(row, fault)}${fault.message}`];
+    expect(await shownBanners(page)).toEqual(expected);
+    if (expected.length > 0) await expect(banner(page)).toBeInViewport();
+
+    if (fault.message === null) {
+      await row.wrongShapeShows(page);
+    } else {
+      await expect(row.shown(page)).toHaveText(before);
+      await row.afterFailure?.(page);
+    }
+    expect(await page.locator('body').innerText()).not.toMatch(UNCHECKED);
+    expect(faulted).toBeGreaterThan(0);
+
+    // Switched off: the screen works again.
+    release();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    if (fault.message !== null || !row.leftOnWrongShape) {
+      await row.act(page);
+      await spinnersGone(page, row);
+      if (row.recovered) await row.recovered(page);
+      else await expect(row.shown(page)).toHaveText(before);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+}

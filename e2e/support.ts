@@ -1,0 +1,90 @@
+// What the browser tests share: signing in as a seeded user, reaching a screen,
+// watching server calls and the drop-down banner.
+import { expect, type Page } from '@playwright/test';
+
+import { SEEDED_SIGN_INS } from '../gym-server/seed';
+
+export type Account = keyof typeof SEEDED_SIGN_INS;
+
+/** The screen each role lands on after signing in. */
+export const LANDING: Record<Account, string> = {
+  member: 'myHome',
+  newMember: 'myHome',
+  administrator: 'myAdminDashboard',
+  staff: 'staffDashboard',
+};
+
+/** Matches the address of one server action. */
+export const isAction = (name: string) => (url: URL) => url.href.endsWith(`=${name}`);
+
+/** English chosen on an earlier run: the frame screens restore it when they mount. */
+export async function chooseEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+}
+
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
+}
+
+export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(username);
+  await page.getByTestId('login-password').fill(password);
+}
+
+/** Signs in through the form, in English, and waits for the role's first screen. */
+export async function signIn(page: Page, who: Account): Promise<void> {
+  const account = SEEDED_SIGN_INS[who];
+  await chooseEnglish(page);
+  await openSignIn(page);
+  await fillSignIn(page, account.username, account.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId(`screen-${LANDING[who]}`)).toBeVisible({ timeout: 15_000 });
+}
+
+/** A member tab of the screen on top (screens below keep their own bars). */
+export async function openTab(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`tab-${route}`).last().click();
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The Purchase cell of the screen on top. */
+export function openPurchase(page: Page): Promise<void> {
+  return openTab(page, 'products');
+}
+
+/** Collects the request bodies of one server action from now on. */
+export function countCalls(page: Page, name: string): unknown[] {
+  const calls: unknown[] = [];
+  page.on('request', (request) => {
+    if (isAction(name)(new URL(request.url()))) calls.push(request.postDataJSON());
+  });
+  return calls;
+}
+
+/** The drop-down banner; it stays in the page, above the window while hidden. */
+export function banner(page: Page) {
+  return page.getByTestId('alert');
+}
+
+/**
+ * Records the text of every banner the page shows (title and message run
+ * together), so that a test can tell that none came as well as which one did.
+ */
+export async function recordBanners(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownBanners: string[] }).shownBanners = seen;
+    const observer = new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="alert"]')?.textContent ?? '';
+      if (text !== '' && text !== seen[seen.length - 1]) seen.push(text);
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
+    );
+  });
+}
+
+export function shownBanners(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shownBanners: string[] }).shownBanners);
+}

@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '../../core/shownText';
 import { Text } from '../../core/Text';
 import { t } from '../../i18n/translation';
 import type { Shown } from '../../server/records';
@@ -24,10 +25,6 @@ export interface HeaderBarProps {
   language: LanguageSelectorProps;
 }
 
-function shown(value: Shown | undefined): string {
-  return value == null ? '' : String(value);
-}
-
 function Middle({ middle }: { middle: HeaderMiddle }) {
   switch (middle.kind) {
     case 'none':
@@ -46,7 +43,7 @@ function Middle({ middle }: { middle: HeaderMiddle }) {
           <View style={sharedStyles.NavBarCreditView}>
             <Text style={sharedStyles.NaveCreditTitleText}>{`${t('Price')}:`}</Text>
             <Text style={sharedStyles.NaveCreditText}>
-              {`${shown(middle.amount)} ${shown(middle.currencySymbol)}`}
+              {`${shownText(middle.amount)} ${shownText(middle.currencySymbol)}`}
             </Text>
           </View>
         </View>

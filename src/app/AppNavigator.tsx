@@ -6,7 +6,7 @@ import RegistrationPage from '../screens/member/RegistrationPage';
 import '../i18n/calendarSetup';
 import MyProducts from '../screens/member/MyProducts';
 import productList from '../screens/member/productList';
-import PersonalEntry from '../screens/member/PersonalEntry';
+import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
 import History from '../screens/member/History';
 import Home from '../screens/member/Home';
 import MyLocation from '../screens/member/MyLocation';

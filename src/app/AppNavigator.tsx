@@ -9,7 +9,7 @@ import productList from '../screens/member/productList';
 import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
 import History from '../screens/member/History';
 import Home from '../screens/member/Home';
-import MyLocation from '../screens/member/MyLocation';
+import MyLocation from '../screens/member/location/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';
 import MyEntry from '../screens/admin/MyEntry';
 import FailEntry from '../screens/admin/FailEntry';

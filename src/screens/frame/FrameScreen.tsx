@@ -1,10 +1,11 @@
-import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, View, type RefreshControlProps } from 'react-native';
 
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import type { SessionFields } from '../../server/records';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import type { LanguageItem, LanguageSelectorProps } from './LanguageSelector';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LogoutConfirmation } from './LogoutConfirmation';
@@ -82,6 +83,37 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
       Logoutmember: this.props.Logoutmember,
       navigate: this.navigate,
     });
+  }
+
+  /** The Refresh cell and pull-down handler: the screen's loader. */
+  onRefresh = (): void => this.frameRow().load();
+
+  /** The pull-down of the screen's list; its own spinner never shows, the loading view does. */
+  protected refreshControl(): ReactElement<RefreshControlProps> {
+    return (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={this.onRefresh}
+        colors={['#102b46']}
+        tintColor="#102b46"
+      />
+    );
+  }
+
+  /** The screen's `HeaderBar`; the member screens label its sign-out button. */
+  protected headerBar(
+    middle: HeaderMiddle,
+    items: readonly LanguageItem[],
+    logoutLabel?: string,
+  ): ReactNode {
+    return (
+      <HeaderBar
+        middle={middle}
+        onLogout={() => this.logout()}
+        logoutLabel={logoutLabel}
+        language={this.languageProps(items)}
+      />
+    );
   }
 
   /** The selector's props for this screen's `HeaderBar`. */

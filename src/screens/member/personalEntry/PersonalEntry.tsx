@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { fieldOf } from '../../../state/payload';
@@ -15,7 +15,7 @@ import { PeriodSelector } from '../../entries/PeriodSelector';
 import { periodItems } from '../../entries/periodStorage';
 import type { FrameProps, FrameRow } from '../../frame/FrameScreen';
 import { EmptyComponent } from '../../frame/EmptyComponent';
-import { HeaderBar, type HeaderMiddle } from '../../frame/HeaderBar';
+import type { HeaderMiddle } from '../../frame/HeaderBar';
 import { languageItems } from '../../frame/LanguageSelector';
 import { MemberTabBar } from '../../frame/MemberTabBar';
 
@@ -44,17 +44,8 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
     this.props.fetchPersonalEntrylist(await this.periodRequest());
   }
 
-  onRefresh = (): void => void this.myhomedata();
-
   private header(middle: HeaderMiddle) {
-    return (
-      <HeaderBar
-        middle={middle}
-        onLogout={() => this.logout()}
-        logoutLabel="Logout"
-        language={this.languageProps(LANGUAGE_ITEMS)}
-      />
-    );
+    return this.headerBar(middle, LANGUAGE_ITEMS, 'Logout');
   }
 
   // The selector shows in the view without records too, or an empty period could not be left.
@@ -93,14 +84,7 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
         data={Data as unknown[]}
         renderItem={this.renderItem}
         keyExtractor={(item, index) => `${shownText(fieldOf(item, 'invoice_id'))}:${index}`}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={this.onRefresh}
-            colors={['#102b46']}
-            tintColor="#102b46"
-          />
-        }
+        refreshControl={this.refreshControl()}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { settings } from '../../../core/settings';
@@ -66,7 +66,7 @@ class MyLocation extends FrameScreen<Props, FrameState> {
             <EmbeddedWebView
               page={{ html: MAP_PAGE }}
               allowUrl={(url) => isSafeWebAddress(url)}
-              style={sharedStyles.HTMLViewContainer}
+              style={[sharedStyles.HTMLViewContainer, styles.fixedSize]}
               testID="location-map"
             />
           )}
@@ -103,5 +103,9 @@ class MyLocation extends FrameScreen<Props, FrameState> {
     );
   }
 }
+
+// The browser build reads `flex: 1` as a zero basis and would shrink the map to
+// its content; on the phone the fixed size holds, and so it does here.
+const styles = StyleSheet.create({ fixedSize: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });
 
 export default connector(MyLocation);

@@ -53,7 +53,9 @@ jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
 jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
 jest.mock('../screens/member/MyProducts', () => mockScreen('MyProducts', true));
 jest.mock('../screens/member/productList', () => mockScreen('productList', true));
-jest.mock('../screens/member/personalEntry/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
+jest.mock('../screens/member/personalEntry/PersonalEntry', () =>
+  mockScreen('PersonalEntry', true, true),
+);
 jest.mock('../screens/member/History', () => mockScreen('History'));
 jest.mock('../screens/member/Home', () => mockScreen('Home', true));
 jest.mock('../screens/member/location/MyLocation', () => mockScreen('MyLocation', true));

@@ -85,15 +85,17 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
     });
   }
 
-  /** The Refresh cell and pull-down handler: the screen's loader. */
-  onRefresh = (): void => this.frameRow().load();
+  /** The Refresh cell and pull-down handler: the screen's loader. A method, so a screen may override it. */
+  onRefresh(): void {
+    this.frameRow().load();
+  }
 
   /** The pull-down of the screen's list; its own spinner never shows, the loading view does. */
   protected refreshControl(): ReactElement<RefreshControlProps> {
     return (
       <RefreshControl
         refreshing={false}
-        onRefresh={this.onRefresh}
+        onRefresh={() => this.onRefresh()}
         colors={['#102b46']}
         tintColor="#102b46"
       />

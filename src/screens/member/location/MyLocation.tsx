@@ -86,7 +86,7 @@ class MyLocation extends FrameScreen<Props, FrameState> {
     // Without records the page shows once.
     const pages = Array.isArray(Data) && Data.length > 0 ? (Data as unknown[]) : [null];
     const tabBar = (
-      <MemberTabBar active="location" onRefresh={this.onRefresh} navigate={this.navigate} />
+      <MemberTabBar active="location" onRefresh={() => this.onRefresh()} navigate={this.navigate} />
     );
     return (
       <View style={sharedStyles.container} testID="screen-location">

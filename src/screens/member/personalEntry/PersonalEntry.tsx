@@ -62,7 +62,7 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
       {this.header({ kind: 'none' })}
       {this.periodRow()}
       <View style={sharedStyles.TouchScreenCSS}>
-        <EntryList record={item} setModalVisible={this.setModalVisible} />
+        <EntryList record={item} setModalVisible={this.openEntry} />
       </View>
     </View>
   );
@@ -91,7 +91,11 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
 
   render() {
     const tabBar = (
-      <MemberTabBar active="personalEntry" onRefresh={this.onRefresh} navigate={this.navigate} />
+      <MemberTabBar
+        active="personalEntry"
+        onRefresh={() => this.onRefresh()}
+        navigate={this.navigate}
+      />
     );
     return (
       <View style={sharedStyles.container} testID="screen-personalEntry">

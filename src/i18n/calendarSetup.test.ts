@@ -51,11 +51,11 @@ function mockScreen(screen: string, selector = false, periods = false) {
 }
 jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
 jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
-jest.mock('../screens/member/MyProducts', () => mockScreen('MyProducts', true));
-jest.mock('../screens/member/productList', () => mockScreen('productList', true));
+jest.mock('../screens/member/products/MyProducts', () => mockScreen('MyProducts', true));
+jest.mock('../screens/member/productList/productList', () => mockScreen('productList', true));
 jest.mock('../screens/member/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
 jest.mock('../screens/member/History', () => mockScreen('History'));
-jest.mock('../screens/member/Home', () => mockScreen('Home', true));
+jest.mock('../screens/member/home/Home', () => mockScreen('Home', true));
 jest.mock('../screens/member/MyLocation', () => mockScreen('MyLocation', true));
 jest.mock('../screens/admin/MyAdminDashboard', () => mockScreen('MyAdminDashboard', true, true));
 jest.mock('../screens/admin/MyEntry', () => mockScreen('MyEntry', true, true));

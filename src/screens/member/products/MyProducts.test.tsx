@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert, Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import en from '../../../i18n/catalogues/en';
-import { makeLanguageCurrent } from '../../../i18n/translation';
-import { secureStorage } from '../../../platform/secureStorage';
 import { productlistAction } from '../../../server/serverActions';
-import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
-import { heldReply, pressDialogButton, renderScreen, settle } from '../../../testing/screenHarness';
+import {
+  heldReply,
+  pressDialogButton,
+  renderScreen,
+  settle,
+  startSignedIn,
+} from '../../../testing/screenHarness';
 import MyProducts from './MyProducts';
 
 jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
 jest.mock('../../../server/serverActions', () => ({ productlistAction: jest.fn() }));
 
-const store = secureStorage as MemorySecureStorage;
 const load = jest.mocked(productlistAction);
 
 const towel = {
@@ -25,12 +27,7 @@ const towel = {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  store.values.clear();
-  store.values.set('id', '7');
-  store.values.set('access_token', 'tok');
-  makeLanguageCurrent('en');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  startSignedIn();
   load.mockResolvedValue({ status: 1, result: [towel] });
 });
 

@@ -7,7 +7,7 @@ import type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
 
 // The browser's own day field stands in for the phone's modal picker.
 export const DatePicker: DatePickerComponent = (props) => (
-  <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={props.onCancel}>
     {/* Mounted at each opening, so it starts from the day now chosen. */}
     {props.isVisible ? <DayForm {...props} /> : null}
   </Modal>

@@ -37,7 +37,7 @@ export function GenderChoice({
             style={sharedStyles.radioContainer}
             onPress={() => onChange(value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: gender === value }}
+            aria-checked={gender === value}
             testID={`signup-gender-${value}`}
           >
             <View style={sharedStyles.radioButtonIcon}>

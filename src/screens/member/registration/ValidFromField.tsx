@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { dayFromText } from '../../../core/dayText';
@@ -28,6 +29,12 @@ export function ValidFromField({
   onConfirm,
   onCancel,
 }: ValidFromFieldProps) {
+  const input = useRef<TextInput>(null);
+  // The field lets go of the focus first, so closing the picker does not hand it back and reopen it.
+  const open = () => {
+    input.current?.blur();
+    onShow();
+  };
   return (
     <View style={sharedStyles.signup_membership_date_row}>
       <View style={sharedStyles.signup_membership_date_col}>
@@ -35,15 +42,16 @@ export function ValidFromField({
       </View>
       <View style={[sharedStyles.signup_date_col, styles.field]}>
         <TextInput
-          style={sharedStyles.signup_date_input}
+          style={[sharedStyles.signup_date_input, styles.input]}
           value={value}
           placeholder={t('Select Date')}
           placeholderTextColor="white"
           showSoftInputOnFocus={false}
           caretHidden
           onChangeText={() => undefined}
-          onPressIn={ios ? onShow : undefined}
-          onFocus={ios ? undefined : onShow}
+          ref={input}
+          onPressIn={ios ? open : undefined}
+          onFocus={ios ? undefined : open}
           testID="signup-valid-from"
         />
       </View>
@@ -59,4 +67,7 @@ export function ValidFromField({
 }
 
 // The field takes what the caption leaves of the row.
-const styles = StyleSheet.create({ field: { flex: 1 } });
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  input: { width: '100%', textAlign: 'center' },
+});

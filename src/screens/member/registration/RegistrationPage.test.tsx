@@ -168,6 +168,10 @@ const VALID = {
 
 const sentRequest = (): RegistrationRequest => signups.mock.calls[0][0] as RegistrationRequest;
 
+const SECTIONS = ['personal', 'login', 'contact', 'more'];
+const UP = require('../../../images/up-arrow.png');
+const DOWN = require('../../../images/down-arrow.png');
+
 describe('what the screen shows', () => {
   test('the spinner alone until the memberships arrive, then the form', async () => {
     const pending = deferred<ReturnType<typeof reply>>();
@@ -186,6 +190,7 @@ describe('what the screen shows', () => {
   test('Personal Information is open at start; each header opens and closes its own section', async () => {
     await mount();
     const isOpen = (section: string) => screen.queryByTestId(`signup-${section}-body`) !== null;
+    const arrow = (section: string) => screen.getByTestId(`signup-${section}-arrow`).props.source;
     expect(['personal', 'login', 'contact', 'more'].map(isOpen)).toEqual([
       true,
       false,
@@ -194,8 +199,7 @@ describe('what the screen shows', () => {
     ]);
     expect(screen.getByTestId('signup-Firstname')).toBeOnTheScreen();
     expect(screen.queryByTestId('signup-email')).toBeNull();
-    expect(screen.getAllByLabelText('open')).toHaveLength(1);
-    expect(screen.getAllByLabelText('closed')).toHaveLength(3);
+    expect(SECTIONS.map(arrow)).toEqual([UP, DOWN, DOWN, DOWN]);
 
     fireEvent.press(screen.getByTestId('signup-contact-header'));
     fireEvent.press(screen.getByTestId('signup-personal-header'));
@@ -206,7 +210,7 @@ describe('what the screen shows', () => {
       false,
     ]);
     expect(screen.getByTestId('signup-Zipcode')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('open')).toHaveLength(1);
+    expect(SECTIONS.map(arrow)).toEqual([DOWN, DOWN, UP, DOWN]);
   });
 
   test.each([
@@ -248,6 +252,12 @@ describe('what the screen shows', () => {
     }
     expect(screen.queryByTestId('signup-Middlename-required')).toBeNull();
     expect(screen.queryByTestId('signup-Password-required')).toBeNull();
+  });
+
+  test('the Login link leads back to the sign-in screen', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('signup-login-link'));
+    expect(navigate).toHaveBeenCalledWith('LoginPage');
   });
 
   test('the gender choice: male at start, one of the two always chosen', async () => {

@@ -295,7 +295,7 @@ class RegistrationPage extends Component<Props, State> {
       <CollapsibleSection
         open={open}
         onToggle={() => this.toggle(flag)}
-        header={<SectionHeader title={t(title)} open={open} />}
+        header={<SectionHeader title={t(title)} open={open} testID={`${testID}-arrow`} />}
         headerStyle={sharedStyles.signup_personal_collapse_row}
         boxStyle={sharedStyles.signup_personal_col}
         testID={testID}

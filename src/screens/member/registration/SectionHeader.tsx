@@ -4,7 +4,15 @@ import { Text } from '../../../core/Text';
 import { sharedStyles } from '../../../styles/sharedStyles';
 
 /** A form section's header row: the title, and the arrow of its open flag at the right. */
-export function SectionHeader({ title, open }: { title: string; open: boolean }) {
+export function SectionHeader({
+  title,
+  open,
+  testID,
+}: {
+  title: string;
+  open: boolean;
+  testID: string;
+}) {
   return (
     <>
       <View style={sharedStyles.signup_personal_name_col}>
@@ -18,7 +26,7 @@ export function SectionHeader({ title, open }: { title: string; open: boolean })
               : require('../../../images/down-arrow.png')
           }
           style={sharedStyles.signup_personal_image_css}
-          accessibilityLabel={open ? 'open' : 'closed'}
+          testID={testID}
         />
       </View>
     </>

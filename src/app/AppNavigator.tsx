@@ -2,7 +2,7 @@
 // lookup first, then the calendar set-up makes the device language current, and
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
-import RegistrationPage from '../screens/member/RegistrationPage';
+import RegistrationPage from '../screens/member/registration/RegistrationPage';
 import '../i18n/calendarSetup';
 import MyProducts from '../screens/member/products/MyProducts';
 import productList from '../screens/member/productList/productList';

@@ -50,7 +50,7 @@ function mockScreen(screen: string, selector = false, periods = false) {
   return { __esModule: true, default: () => null };
 }
 jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
-jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
+jest.mock('../screens/member/registration/RegistrationPage', () => mockScreen('RegistrationPage'));
 jest.mock('../screens/member/products/MyProducts', () => mockScreen('MyProducts', true));
 jest.mock('../screens/member/productList/productList', () => mockScreen('productList', true));
 jest.mock('../screens/member/personalEntry/PersonalEntry', () =>

@@ -300,7 +300,11 @@ export const ACTIONS: Record<string, Action> = {
   mobile_personal_entry_list: signedIn(
     MEMBER,
     withPeriod((context, account, days) => {
-      const own = context.state.data.entries.filter((e) => e.card_num === account.card_number);
+      // The member's card, and whoever came in on one of the member's invoices.
+      const invoices = account.payments.map((p) => p.invoice_id);
+      const own = context.state.data.entries.filter(
+        (e) => e.card_num === account.card_number || invoices.includes(e.invoice_id),
+      );
       return ok(periodEntries(own, context, days));
     }),
   ),

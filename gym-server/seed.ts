@@ -307,6 +307,12 @@ export function createSeed(now = new Date()): GymData {
     start_time: `${day(0)} 08:00`,
     end_time: `${day(0)} 22:00`,
   } as const;
+  const annasGuest = {
+    card_num: 'T-2002',
+    invoice_id: 5001,
+    name: 'Guest of Anna',
+    pic_path: '/images/guest.png',
+  };
   // The door also logs passes without a card; no list shows them.
   const noCard = { card_num: '0', invoice_id: 0, name: 'Unknown', pic_path: '/images/unknown.png' };
   const noCardValid = { guest_role: 'member', start_time: '', end_time: '' } as const;
@@ -314,11 +320,22 @@ export function createSeed(now = new Date()): GymData {
   const fail = 'Verify fail' as const;
 
   const entries: DoorEntry[] = [
-    { daysAgo: 0, time: '07:42:10', ...anna, ...annaValid, carryout_status: ok },
+    // The member has not been in today: the member's "Today" list is empty.
+    { daysAgo: 1, time: '07:42:10', ...anna, ...annaValid, carryout_status: ok },
     { daysAgo: 0, time: '09:15:03', ...guest, ...guestValid, carryout_status: ok },
     { daysAgo: 0, time: '10:01:55', ...peter, ...peterValid, carryout_status: fail },
     { daysAgo: 0, time: '10:02:30', ...noCard, ...noCardValid, carryout_status: fail },
     { daysAgo: 3, time: '18:20:00', ...anna, ...annaValid, carryout_status: ok },
+    // A guest on the member's invoice, and a pass without a card logged on it.
+    { daysAgo: 3, time: '18:20:30', ...annasGuest, ...guestValid, carryout_status: ok },
+    {
+      daysAgo: 3,
+      time: '18:21:05',
+      ...noCard,
+      invoice_id: 5001,
+      ...noCardValid,
+      carryout_status: fail,
+    },
     { daysAgo: 3, time: '18:25:41', ...peter, ...peterValid, carryout_status: ok },
     { daysAgo: 20, time: '06:58:12', ...anna, ...annaValid, carryout_status: fail },
     { daysAgo: 45, time: '17:00:00', ...peter, ...peterValid, carryout_status: ok },

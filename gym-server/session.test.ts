@@ -116,11 +116,12 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'member',
     { date_region: 4 },
     (r) => {
-      const cards = (r as { total_entry_in_list: { card_num: string }[] }[]).flatMap((g) =>
-        g.total_entry_in_list.map((e) => e.card_num),
-      );
-      expect(cards.length).toBeGreaterThan(0);
-      expect(new Set(cards)).toEqual(new Set(['100700']));
+      const entries = (
+        r as { total_entry_in_list: { card_num: string; guest_role: string }[] }[]
+      ).flatMap((g) => g.total_entry_in_list);
+      // The member's own card, a guest on the member's invoice and a pass without a card.
+      expect(new Set(entries.map((e) => e.card_num))).toEqual(new Set(['100700', 'T-2002', '0']));
+      expect(entries.map((e) => e.guest_role)).toContain('guest');
     },
   ],
   [
@@ -379,6 +380,8 @@ describe('report periods', () => {
       const mine = { ...sessions.member, date_region };
       own.push(countEntries((await gym.call('mobile_personal_entry_list', mine)).result));
     }
+    // The member has no entry today, so an empty period can be tried in the app.
+    expect(own[0]).toBe(0);
     for (const growing of [counts, own]) {
       expect(growing).toEqual([...growing].sort((a, b) => a - b));
       expect(new Set(growing).size).toBe(5);

@@ -2,14 +2,14 @@
 // lookup first, then the calendar set-up makes the device language current, and
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
-import RegistrationPage from '../screens/member/RegistrationPage';
+import RegistrationPage from '../screens/member/registration/RegistrationPage';
 import '../i18n/calendarSetup';
 import MyProducts from '../screens/member/products/MyProducts';
 import productList from '../screens/member/productList/productList';
-import PersonalEntry from '../screens/member/PersonalEntry';
+import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
 import History from '../screens/member/History';
 import Home from '../screens/member/home/Home';
-import MyLocation from '../screens/member/MyLocation';
+import MyLocation from '../screens/member/location/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';
 import MyEntry from '../screens/admin/MyEntry';
 import FailEntry from '../screens/admin/FailEntry';

@@ -50,13 +50,15 @@ function mockScreen(screen: string, selector = false, periods = false) {
   return { __esModule: true, default: () => null };
 }
 jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
-jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
+jest.mock('../screens/member/registration/RegistrationPage', () => mockScreen('RegistrationPage'));
 jest.mock('../screens/member/products/MyProducts', () => mockScreen('MyProducts', true));
 jest.mock('../screens/member/productList/productList', () => mockScreen('productList', true));
-jest.mock('../screens/member/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
+jest.mock('../screens/member/personalEntry/PersonalEntry', () =>
+  mockScreen('PersonalEntry', true, true),
+);
 jest.mock('../screens/member/History', () => mockScreen('History'));
 jest.mock('../screens/member/home/Home', () => mockScreen('Home', true));
-jest.mock('../screens/member/MyLocation', () => mockScreen('MyLocation', true));
+jest.mock('../screens/member/location/MyLocation', () => mockScreen('MyLocation', true));
 jest.mock('../screens/admin/MyAdminDashboard', () => mockScreen('MyAdminDashboard', true, true));
 jest.mock('../screens/admin/MyEntry', () => mockScreen('MyEntry', true, true));
 jest.mock('../screens/admin/FailEntry', () => mockScreen('FailEntry', true, true));

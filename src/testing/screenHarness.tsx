@@ -6,21 +6,7 @@ import { Provider } from 'react-redux';
 
 import { makeLanguageCurrent } from '../i18n/translation';
 import { createStateStore } from '../state/stateStore';
-import { secureStorage } from './memorySecureStorage';
-
-/**
- * A signed-in member (id "7", token "tok") with nothing else stored, English
- * current and system dialogs caught. The test file mocks the secure store with
- * the memory double.
- */
-export function signInMember(): void {
-  jest.clearAllMocks();
-  secureStorage.values.clear();
-  secureStorage.values.set('id', '7');
-  secureStorage.values.set('access_token', 'tok');
-  makeLanguageCurrent('en');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-}
+import type { MemorySecureStorage } from './memorySecureStorage';
 
 export async function renderScreen(element: ReactElement) {
   const store = createStateStore();
@@ -45,4 +31,22 @@ export function heldReply<T>() {
 export function pressDialogButton(label: string): void {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((button) => button.text === label)?.onPress?.());
+}
+
+/**
+ * A test's start on a signed-in screen: fresh mocks, member 7's session in the
+ * secure-store double (the test mocks the store with it), English texts, and
+ * system dialogs caught.
+ */
+export function startSignedIn(): MemorySecureStorage {
+  jest.clearAllMocks();
+  const { secureStorage } = jest.requireMock<{ secureStorage: MemorySecureStorage }>(
+    '../platform/secureStorage',
+  );
+  secureStorage.values.clear();
+  secureStorage.values.set('id', '7');
+  secureStorage.values.set('access_token', 'tok');
+  makeLanguageCurrent('en');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return secureStorage;
 }

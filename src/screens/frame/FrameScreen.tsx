@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, View, type RefreshControlProps } from 'react-native';
 
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
@@ -53,8 +53,11 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
     return this.props.navigate ?? navigateTo;
   }
 
+  /** The restore started at mount; a loader that needs the restored values awaits it. */
+  protected mountRestore: Promise<void> = Promise.resolve();
+
   componentDidMount(): void {
-    void this.setLocalLang();
+    this.mountRestore = this.setLocalLang();
     this.frameRow().load();
   }
 
@@ -80,6 +83,23 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
       Logoutmember: this.props.Logoutmember,
       navigate: this.navigate,
     });
+  }
+
+  /** The Refresh cell and pull-down handler: the screen's loader. A method, so a screen may override it. */
+  onRefresh(): void {
+    this.frameRow().load();
+  }
+
+  /** The pull-down of the screen's list; its own spinner never shows, the loading view does. */
+  protected refreshControl(): ReactElement<RefreshControlProps> {
+    return (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => this.onRefresh()}
+        colors={['#102b46']}
+        tintColor="#102b46"
+      />
+    );
   }
 
   /** The selector's props for this screen's `HeaderBar`. */

@@ -6,14 +6,18 @@ import en from '../../../i18n/catalogues/en';
 import sk from '../../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../../i18n/translation';
 import type { PageState } from '../../../platform/webViewTypes';
-import { secureStorage } from '../../../platform/secureStorage';
 import {
   homeAction,
   postMembershipAction,
   postMembershipByCreditAction,
 } from '../../../server/serverActions';
-import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
-import { heldReply, pressDialogButton, renderScreen, settle } from '../../../testing/screenHarness';
+import {
+  heldReply,
+  pressDialogButton,
+  renderScreen,
+  settle,
+  startSignedIn,
+} from '../../../testing/screenHarness';
 import Home from './Home';
 
 jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
@@ -23,7 +27,6 @@ jest.mock('../../../server/serverActions', () => ({
   postMembershipByCreditAction: jest.fn(),
 }));
 
-const store = secureStorage as MemorySecureStorage;
 const load = jest.mocked(homeAction);
 const buyByPaypal = jest.mocked(postMembershipAction);
 const buyByCredit = jest.mocked(postMembershipByCreditAction);
@@ -63,12 +66,7 @@ function reply(result: unknown, ...membership: unknown[]) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  store.values.clear();
-  store.values.set('id', '7');
-  store.values.set('access_token', 'tok');
-  makeLanguageCurrent('en');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  startSignedIn();
   load.mockResolvedValue(reply([monthly]));
   buyByPaypal.mockResolvedValue({ status: 1, error: '', result: CHECKOUT });
   buyByCredit.mockResolvedValue({ status: 1, error: '', result: CHECKOUT });

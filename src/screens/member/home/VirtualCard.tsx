@@ -35,7 +35,7 @@ export function VirtualCard({ record, onZoom, onBuyNew }: VirtualCardProps) {
       testID="virtual-card"
     >
       <Text style={sharedStyles.MembershipTitle}>{cardTitle(record)}</Text>
-      <View style={sharedStyles.ImageLogoContainer}>
+      <View style={[sharedStyles.ImageLogoContainer, styles.byContent]}>
         <Image
           source={require('../../../images/Logo.png')}
           style={sharedStyles.nutrition_list_image}
@@ -45,7 +45,7 @@ export function VirtualCard({ record, onZoom, onBuyNew }: VirtualCardProps) {
           {`${field('membership_valid_from')} to ${field('membership_valid_to')}`}
         </Text>
       </View>
-      <View style={sharedStyles.MembershipCardView}>
+      <View style={[sharedStyles.MembershipCardView, styles.byContent]}>
         <Text style={sharedStyles.MembershipMemberName}>{field('member_name')}</Text>
         <View style={styles.cardNumberRow}>
           <Text style={sharedStyles.MembershipMemberEmail}>{`${t('Virtual Card no')}:`}</Text>
@@ -60,7 +60,7 @@ export function VirtualCard({ record, onZoom, onBuyNew }: VirtualCardProps) {
         />
         <Text>{t('Click the image to zoom')}</Text>
       </View>
-      <View style={sharedStyles.containerButton}>
+      <View style={[sharedStyles.containerButton, styles.byContent]}>
         <TouchableOpacity
           style={sharedStyles.button}
           onPress={onBuyNew}
@@ -74,5 +74,8 @@ export function VirtualCard({ record, onZoom, onBuyNew }: VirtualCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The blocks grow from their content: in a list page, whose height is the content's,
+  // growing from nothing would share the height out evenly and overlap them.
+  byContent: { flexBasis: 'auto' },
   cardNumberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
 });

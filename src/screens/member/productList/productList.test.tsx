@@ -13,7 +13,7 @@ import {
   pressDialogButton,
   renderScreen,
   settle,
-  signInMember,
+  startSignedIn,
 } from '../../../testing/screenHarness';
 // Bound under a capitalised name: a lower-case JSX tag would be a host element.
 import ProductShop from './productList';
@@ -47,7 +47,7 @@ const towel = {
 };
 
 beforeEach(() => {
-  signInMember();
+  startSignedIn();
   loadShop.mockResolvedValue({ status: 1, result: [shake, towel] });
   buy.mockResolvedValue({ status: 1, result: PAYMENT_PAGE });
 });

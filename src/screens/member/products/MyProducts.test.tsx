@@ -8,7 +8,7 @@ import {
   pressDialogButton,
   renderScreen,
   settle,
-  signInMember,
+  startSignedIn,
 } from '../../../testing/screenHarness';
 import MyProducts from './MyProducts';
 
@@ -27,7 +27,7 @@ const towel = {
 };
 
 beforeEach(() => {
-  signInMember();
+  startSignedIn();
   load.mockResolvedValue({ status: 1, result: [towel] });
 });
 

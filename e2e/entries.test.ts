@@ -1,20 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { SEEDED_SIGN_INS } from '../gym-server/seed';
+import { signIn } from './support';
 
 const SHOTS = '/tmp/entries';
 
 const isEntryLoad = (request: Request) => request.url().endsWith('=mobile_personal_entry_list');
-
-async function signInAsMember(page: Page) {
-  const { username, password } = SEEDED_SIGN_INS.member;
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The period the next entries load sends, once the action has started it. */
 async function sentPeriod(page: Page, action: () => Promise<void>) {
@@ -30,7 +20,7 @@ async function choosePeriod(page: Page, index: number) {
 test('the location tab shows the map of the configured address and the gym’s details', async ({
   page,
 }) => {
-  await signInAsMember(page);
+  await signIn(page, 'member');
   await page.getByTestId('tab-location').click();
   await expect(page.getByTestId('screen-location')).toBeVisible();
   // The member has two payment records: two pages alike.
@@ -61,7 +51,7 @@ test('the location tab shows the map of the configured address and the gym’s d
 test('entries by period: this month, an empty today that can be left, so far, and an entry’s history', async ({
   page,
 }) => {
-  await signInAsMember(page);
+  await signIn(page, 'member');
   expect(await sentPeriod(page, () => page.getByTestId('tab-personalEntry').click())).toBe(1);
   await expect(page.getByTestId('screen-personalEntry')).toBeVisible();
   const selector = page.getByTestId('period-selector').first();

@@ -1,14 +1,19 @@
 // Every screen that talks to the server, under every way a call can fail.
 // The web build must be exported with a short request time-out, as
 // scripts/run-tests.sh does (EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 ... --clear).
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
+import sk from '../src/i18n/catalogues/sk';
 import {
   banner,
+  fillRegistration,
   fillSignIn,
+  followSignUpLink,
   isAction,
   openPurchase,
+  openRegistration,
   openSignIn,
+  openTab,
   recordBanners,
   shownBanners,
   signIn,
@@ -97,6 +102,8 @@ interface Row {
   slovak?: boolean;
   /** From the first screen to this one, with its data drawn. */
   open: (page: Page) => Promise<void>;
+  /** Opens what hides the shown data (a picker), each time before it is read. */
+  reveal?: (page: Page) => Promise<void>;
   /** What the screen shows from the server; must be the same after a fault. */
   shown: (page: Page) => Locator;
   /** The reload or the purchase that meets the fault. */
@@ -105,6 +112,8 @@ interface Row {
   loadingTestID?: string;
   /** What a success with the wrong `result` is, and what the screen then shows. */
   wrongResult: unknown;
+  /** The banner that a success shows whatever its result. */
+  successBanner?: string;
   wrongShapeShows: (page: Page) => Promise<void>;
   /** The wrong shape leads away from the screen, so there is nothing to retry. */
   leftOnWrongShape?: boolean;
@@ -152,7 +161,7 @@ const paymentViewOpens = async (page: Page) => {
 
 const membershipPurchase = (name: string, action: string, button: string): Row => ({
   name,
-  who: 'member',
+  who: 'steadyMember',
   actions: [action],
   open: openOffers,
   shown: (page) => page.getByTestId('offer-card'),
@@ -161,6 +170,49 @@ const membershipPurchase = (name: string, action: string, button: string): Row =
   wrongShapeShows: noPaymentView,
   afterFailure: noPaymentView,
   recovered: paymentViewOpens,
+});
+
+/** The registration's membership picker, opened (with its section) unless it is. */
+const revealOffers = async (page: Page) => {
+  const picker = page.getByTestId('signup-membership');
+  if (!(await picker.isVisible())) {
+    await page.getByTestId('signup-more-header').click();
+    await expect(picker).toBeVisible();
+  }
+  if (!(await page.getByTestId('signup-membership-item-0').isVisible())) await picker.click();
+};
+
+const offerItems = (page: Page) => page.locator('[data-testid^="signup-membership-item-"]');
+
+// Each choice must differ from the last one, or the picker reports none.
+const choices = new WeakMap<Page, number>();
+const chooseAnotherOffer = async (page: Page) => {
+  const next = ((choices.get(page) ?? -1) + 1) % 3;
+  choices.set(page, next);
+  await revealOffers(page);
+  await page.getByTestId(`signup-membership-item-${next}`).click();
+};
+
+const registrationChain = (name: string, action: string, silent: boolean): Row => ({
+  name,
+  who: null,
+  slovak: true,
+  silent,
+  actions: [action],
+  open: openRegistration,
+  reveal: revealOffers,
+  shown: offerItems,
+  act: chooseAnotherOffer,
+  wrongResult: { membership_id: 2, membership_days: 90 },
+  wrongShapeShows: (page) => expect(offerItems(page)).toHaveCount(3),
+});
+
+const newPerson = () => ({
+  first: 'Jana',
+  last: 'Novak',
+  // Short: the field takes 30 characters.
+  email: `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@gym.test`,
+  password: 'jana1234',
 });
 
 const ROWS: Row[] = [
@@ -192,7 +244,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'home',
-    who: 'member',
+    who: 'steadyMember',
     actions: ['mobile_membership_payment_list'],
     open: async () => undefined,
     shown: (page) => page.getByTestId('home-record'),
@@ -207,7 +259,7 @@ const ROWS: Row[] = [
   membershipPurchase('membership by credit', 'buy_membership_in_mobile_by_credit', 'pay-by-credit'),
   {
     name: 'paid products',
-    who: 'member',
+    who: 'steadyMember',
     actions: ['mobile_sales_product_list'],
     open: openPurchase,
     shown: (page) => page.getByTestId('paid-product'),
@@ -217,7 +269,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'product shop',
-    who: 'member',
+    who: 'steadyMember',
     actions: ['product_list'],
     open: openShop,
     shown: (page) => page.getByTestId('shop-product'),
@@ -232,7 +284,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'product purchase',
-    who: 'member',
+    who: 'steadyMember',
     actions: ['buy_product_in_mobile'],
     open: openTowel,
     shown: (page) => page.getByTestId('shop-product'),
@@ -246,6 +298,80 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('product-modal-price')).toHaveText('6.00');
     },
     recovered: paymentViewOpens,
+  },
+  {
+    name: 'location',
+    who: 'steadyMember',
+    actions: ['mobile_membership_payment_list'],
+    open: (page) => openTab(page, 'location'),
+    shown: (page) => page.getByTestId('location-page'),
+    act: (page) => page.getByTestId('tab-refresh').last().click(),
+    wrongResult: { invoice_id: 1, gym_email: 'info@zelva.test' },
+    // One page without records, and no details but the map's.
+    wrongShapeShows: async (page) => {
+      await expect(page.getByTestId('location-page')).toHaveCount(1);
+      await expect(page.getByTestId('location-page')).not.toContainText('info@zelva.test');
+    },
+  },
+  {
+    name: 'personal entries',
+    who: 'steadyMember',
+    actions: ['mobile_personal_entry_list'],
+    open: (page) => openTab(page, 'personalEntry'),
+    shown: (page) => page.getByTestId('entry-row'),
+    act: (page) => page.getByTestId('tab-refresh').last().click(),
+    wrongResult: { invoice_id: 1, total_entry_in_list: [] },
+    wrongShapeShows: async (page) => {
+      await expect(page.getByTestId('entries-empty')).toBeVisible();
+      await expect(page.getByTestId('period-selector').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'registration memberships',
+    who: null,
+    slovak: true,
+    actions: ['get_all_membership'],
+    loadingTestID: 'signup-loading',
+    open: openRegistration,
+    reveal: revealOffers,
+    shown: offerItems,
+    // Opened anew, the screen loads the list again.
+    act: async (page) => {
+      await page.getByTestId('signup-login-link').click();
+      await followSignUpLink(page);
+    },
+    wrongResult: { membership_id: 1, membership_label: 'Monthly Unlimited' },
+    wrongShapeShows: (page) => expect(offerItems(page)).toHaveCount(0),
+  },
+  registrationChain('registration classes', 'get_class_by_membership', true),
+  registrationChain('registration days', 'get_membership_days', false),
+  {
+    name: 'sign-up',
+    who: null,
+    slovak: true,
+    actions: ['member_registration'],
+    loadingTestID: 'signup-loading',
+    open: async (page) => {
+      await openRegistration(page);
+      await fillRegistration(page, newPerson());
+    },
+    shown: (page) => page.getByTestId('signup-membership'),
+    act: (page) => page.getByTestId('signup-submit').click(),
+    // A success's banner carries the reply's `error`, which this one lacks.
+    wrongResult: ['member'],
+    successBanner: sk.Success,
+    leftOnWrongShape: true,
+    wrongShapeShows: (page) => expect(topScreen(page, 'LoginPage')).toBeVisible(),
+    afterFailure: async (page) => {
+      await expect(topScreen(page, 'RegistrationPage')).toBeVisible();
+      await expect(page.getByTestId('signup-Firstname')).toHaveValue('Jana');
+      await expect(page.getByTestId('signup-email')).toHaveValue(/@gym\.test$/);
+      await expect(page.getByTestId('signup-Password')).toHaveValue('jana1234');
+    },
+    recovered: async (page) => {
+      await expect(topScreen(page, 'LoginPage')).toBeVisible({ timeout: 15_000 });
+      await expect(banner(page)).toContainText('Registration successful. You can sign in now.');
+    },
   },
 ];
 
@@ -265,7 +391,7 @@ const bannerSettled = (page: Page) => page.waitForTimeout(600);
 
 function bannerTitle(row: Row, fault: Fault): string {
   const error = row.errorTitle && fault.failedReply;
-  if (row.slovak) return error ? 'Chyba' : 'Upozornenie';
+  if (row.slovak) return error ? sk.Error : sk.Warning;
   return error ? 'Error' : 'Warning';
 }
 
@@ -278,40 +404,43 @@ for (const { row, fault } of cells) {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await recordBanners(page);
-    if (row.who) {
-      await signIn(page, row.who);
-    } else {
-      await chooseEnglish(page);
-      await openSignIn(page);
-    }
+    await chooseEnglish(page);
+    if (row.who) await signIn(page, row.who);
+    else await openSignIn(page);
     await row.open(page);
     await spinnersGone(page, row);
+    await row.reveal?.(page);
+    await expect(row.shown(page).first()).toBeAttached();
     const before = await row.shown(page).allTextContents();
     expect(before.length).toBeGreaterThan(0);
 
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
-    let faulted = 0;
-    const hit = new Promise<void>((resolve) => {
-      for (const action of row.actions) {
-        void page.route(isAction(action), (route) => {
-          faulted += 1;
-          resolve();
-          return fault.answer(route, row, released);
-        });
-      }
-    });
+    const faulted: Request[] = [];
+    for (const action of row.actions) {
+      await page.route(isAction(action), (route) => {
+        faulted.push(route.request());
+        return fault.answer(route, row, released);
+      });
+    }
+    const ended = (request: Request) => request.response().catch(() => null);
 
     await row.act(page);
-    await hit;
+    await expect
+      .poll(() => faulted.length, { message: 'the faulted call was made' })
+      .toBeGreaterThan(0);
+    // The request ends when the app gives up on it, or when its answer is read.
+    await Promise.all(faulted.map(ended));
     await spinnersGone(page, row);
     await bannerSettled(page);
 
-    const expected =
-      fault.message === null || row.silent ? [] : [`${bannerTitle(row, fault)}${fault.message}`];
+    let expected: string[] = [];
+    if (fault.message === null) expected = row.successBanner ? [row.successBanner] : [];
+    else if (!row.silent) expected = [`${bannerTitle(row, fault)}${fault.message}`];
     expect(await shownBanners(page)).toEqual(expected);
     if (expected.length > 0) await expect(banner(page)).toBeInViewport();
 
+    if (!(fault.message === null && row.leftOnWrongShape)) await row.reveal?.(page);
     if (fault.message === null) {
       await row.wrongShapeShows(page);
     } else {
@@ -319,7 +448,6 @@ for (const { row, fault } of cells) {
       await row.afterFailure?.(page);
     }
     expect(await page.locator('body').innerText()).not.toMatch(UNCHECKED);
-    expect(faulted).toBeGreaterThan(0);
 
     // Switched off: the screen works again.
     release();
@@ -327,6 +455,7 @@ for (const { row, fault } of cells) {
     if (fault.message !== null || !row.leftOnWrongShape) {
       await row.act(page);
       await spinnersGone(page, row);
+      await row.reveal?.(page);
       if (row.recovered) await row.recovered(page);
       else await expect(row.shown(page)).toHaveText(before);
     }

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEEDED_SIGN_INS } from '../gym-server/seed';
 import sk from '../src/i18n/catalogues/sk';
+import { isAction, signIn } from './support';
 
-const isPaypalPurchase = (url: URL) => url.href.endsWith('=buy_membership_in_mobile');
-
-async function signIn(page: Page, who: 'member' | 'newMember') {
-  const account = SEEDED_SIGN_INS[who];
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(account.username);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
-}
+const isPaypalPurchase = isAction('buy_membership_in_mobile');
 
 /** Accepts every system dialog (window.alert and window.confirm) and keeps its text. */
 function acceptDialogs(page: Page): string[] {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { countCalls, openPurchase, signIn } from './support';
+import { chooseEnglish, countCalls, openPurchase, signIn } from './support';
 
 /** A modal has slid in once its backdrop covers the window from the top. */
 async function slidIn(page: Page, testID: string) {
@@ -17,6 +17,7 @@ test('a member sees the paid products, buys 3 of a product and comes back', asyn
   page,
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await chooseEnglish(page);
   await signIn(page, 'member');
   await openPurchase(page);
 
@@ -83,6 +84,7 @@ test('a member sees the paid products, buys 3 of a product and comes back', asyn
 test('a member without paid products sees the title row and "Data not available"', async ({
   page,
 }, testInfo) => {
+  await chooseEnglish(page);
   await signIn(page, 'newMember');
   await openPurchase(page);
   const products = page.getByTestId('screen-products');

@@ -1,54 +1,19 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
 import sk from '../src/i18n/catalogues/sk';
+import { fillRegistration, fillSignIn, isAction, openRegistration } from './support';
 
 // Every start is in Slovak until a screen re-applies a stored choice.
 const text = (key: keyof typeof sk) => sk[key];
 
-const isRegistration = (url: URL) => url.href.endsWith('=member_registration');
+const isRegistration = isAction('member_registration');
 const PHOTO = path.join(__dirname, '..', 'src', 'images', 'Logo.png');
 
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-async function openRegistration(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-signup-link').click();
-  await expect(page.getByTestId('signup-Firstname')).toBeVisible({ timeout: 15_000 });
-}
-
-interface Person {
-  first: string;
-  last: string;
-  email: string;
-  password: string;
-}
-
-async function fillEverySection(page: Page, who: Person) {
-  await page.getByTestId('signup-Firstname').fill(who.first);
-  await page.getByTestId('signup-Middlename').fill('Eva');
-  await page.getByTestId('signup-Lastname').fill(who.last);
-  await page.getByTestId('signup-gender-female').click();
-
-  await page.getByTestId('signup-login-header').click();
-  await page.getByTestId('signup-email').fill(who.email);
-  await page.getByTestId('signup-Password').fill(who.password);
-
-  await page.getByTestId('signup-contact-header').click();
-  await page.getByTestId('signup-Address').fill('Hlavna 1');
-  await page.getByTestId('signup-City').fill('Kosice');
-  await page.getByTestId('signup-State').fill('KE');
-  await page.getByTestId('signup-Zipcode').fill('04001');
-  await page.getByTestId('signup-mobile').fill('0900111222');
-
-  await page.getByTestId('signup-more-header').click();
-  await page.getByTestId('signup-membership').click();
-  await page.getByTestId('signup-membership-item-1').click();
-}
 
 test('a new member registers with every section filled, then signs in', async ({
   page,
@@ -69,7 +34,7 @@ test('a new member registers with every section filled, then signs in', async ({
   await expect(page.getByTestId('signup-photo')).toBeVisible();
   await expect(page.getByTestId('signup-logo')).toHaveCount(0);
 
-  await fillEverySection(page, who);
+  await fillRegistration(page, who);
 
   // The valid-from day: today at first, and no earlier day is offered.
   const field = page.getByTestId('signup-valid-from');
@@ -134,8 +99,7 @@ test('a new member registers with every section filled, then signs in', async ({
   expect(String(sent?.hidden_member_image)).toMatch(/^iVBORw0KGgo[A-Za-z0-9+/=]+$/);
   expect(headers.authorization ?? '').toBe('');
 
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
+  await fillSignIn(page, who.email, who.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
 });
@@ -148,7 +112,7 @@ test('a taken e-mail: the server’s warning, and the form as it was', async ({ 
     password: 'anna1234',
   };
   await openRegistration(page);
-  await fillEverySection(page, who);
+  await fillRegistration(page, who);
   await page.getByTestId('signup-submit').click();
 
   const banner = page.getByTestId('alert');

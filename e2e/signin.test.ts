@@ -77,8 +77,7 @@ test('a missing password is caught before anything is sent', async ({ page }) =>
     return route.continue();
   });
   await openSignIn(page);
-  await page.getByTestId('login-email').fill('member');
-  await page.getByTestId('login-password').fill('   ');
+  await fillSignIn(page, 'member', '   ');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('alert')).toContainText('Password is required');
   expect(requests).toBe(0);

@@ -10,6 +10,7 @@ export type Account = keyof typeof SEEDED_SIGN_INS;
 export const LANDING: Record<Account, string> = {
   member: 'myHome',
   newMember: 'myHome',
+  steadyMember: 'myHome',
   administrator: 'myAdminDashboard',
   staff: 'staffDashboard',
 };
@@ -32,10 +33,9 @@ export async function fillSignIn(page: Page, username: string, password: string)
   await page.getByTestId('login-password').fill(password);
 }
 
-/** Signs in through the form, in English, and waits for the role's first screen. */
+/** Signs in through the form and waits for the role's first screen. */
 export async function signIn(page: Page, who: Account): Promise<void> {
   const account = SEEDED_SIGN_INS[who];
-  await chooseEnglish(page);
   await openSignIn(page);
   await fillSignIn(page, account.username, account.password);
   await page.getByTestId('login-button').click();
@@ -87,4 +87,45 @@ export async function recordBanners(page: Page): Promise<void> {
 
 export function shownBanners(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { shownBanners: string[] }).shownBanners);
+}
+
+/** From the sign-in screen to the registration form. */
+export async function followSignUpLink(page: Page): Promise<void> {
+  await page.getByTestId('login-signup-link').click();
+  await expect(page.getByTestId('signup-Firstname')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function openRegistration(page: Page): Promise<void> {
+  await openSignIn(page);
+  await followSignUpLink(page);
+}
+
+export interface Person {
+  first: string;
+  last: string;
+  email: string;
+  password: string;
+}
+
+/** Fills every section of the registration form; the membership is the second offer. */
+export async function fillRegistration(page: Page, who: Person): Promise<void> {
+  await page.getByTestId('signup-Firstname').fill(who.first);
+  await page.getByTestId('signup-Middlename').fill('Eva');
+  await page.getByTestId('signup-Lastname').fill(who.last);
+  await page.getByTestId('signup-gender-female').click();
+
+  await page.getByTestId('signup-login-header').click();
+  await page.getByTestId('signup-email').fill(who.email);
+  await page.getByTestId('signup-Password').fill(who.password);
+
+  await page.getByTestId('signup-contact-header').click();
+  await page.getByTestId('signup-Address').fill('Hlavna 1');
+  await page.getByTestId('signup-City').fill('Kosice');
+  await page.getByTestId('signup-State').fill('KE');
+  await page.getByTestId('signup-Zipcode').fill('04001');
+  await page.getByTestId('signup-mobile').fill('0900111222');
+
+  await page.getByTestId('signup-more-header').click();
+  await page.getByTestId('signup-membership').click();
+  await page.getByTestId('signup-membership-item-1').click();
 }

@@ -33,6 +33,13 @@ export const SEEDED_SIGN_INS = {
     role: 'administrator',
   },
   staff: { username: 'staff', email: 'staff@gym.test', password: 'staff123', role: 'staff_member' },
+  // Anna's records once more, for tests that must see them unchanged while others buy.
+  steadyMember: {
+    username: 'steady',
+    email: 'steady@gym.test',
+    password: 'steady123',
+    role: 'member',
+  },
 } as const;
 
 export interface Account {
@@ -128,7 +135,7 @@ export function dayText(now: Date, offsetDays: number): string {
 
 export function createSeed(now = new Date()): GymData {
   const day = (offset: number) => dayText(now, offset);
-  const { member, newMember, administrator, staff } = SEEDED_SIGN_INS;
+  const { member, newMember, administrator, staff, steadyMember } = SEEDED_SIGN_INS;
   const person = {
     gender: 'female',
     address: 'Hlavná 5',
@@ -247,6 +254,7 @@ export function createSeed(now = new Date()): GymData {
       history: [],
     },
   ];
+  accounts.push({ ...structuredClone(accounts[0]), id: 9, ...steadyMember });
 
   const offers: Offer[] = [
     {

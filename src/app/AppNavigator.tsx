@@ -7,7 +7,7 @@ import '../i18n/calendarSetup';
 import MyProducts from '../screens/member/MyProducts';
 import productList from '../screens/member/productList';
 import PersonalEntry from '../screens/member/PersonalEntry';
-import History from '../screens/member/History';
+import History from '../screens/member/history/History';
 import Home from '../screens/member/Home';
 import MyLocation from '../screens/member/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';

@@ -3,7 +3,8 @@
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
 import RegistrationPage from '../screens/member/RegistrationPage';
-import '../i18n/calendarSetup';
+// Registers no route: loaded for its start-up set-up (device language, calendar names).
+import '../screens/member/dashboard/Dashboard';
 import MyProducts from '../screens/member/MyProducts';
 import productList from '../screens/member/productList';
 import PersonalEntry from '../screens/member/PersonalEntry';

@@ -1,11 +1,5 @@
-import { Component, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Component } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Navigate } from '../../core/navigationTypes';
@@ -23,12 +17,9 @@ import {
   loadingStart,
 } from '../../state/staffDashboardThunks';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { CollapsibleSection } from '../frame/CollapsibleSection';
+import { DashboardLayout } from '../frame/DashboardLayout';
+import { DashboardSection } from '../frame/DashboardSection';
 import { DashboardSectionHeader } from '../frame/DashboardSectionHeader';
-import { DashboardTileRow } from '../frame/DashboardTileRow';
-import { MenuHeaderBar } from '../frame/MenuHeaderBar';
-import { MenuHeaderFrame } from '../frame/MenuHeaderFrame';
-import { MonthCalendar } from '../frame/MonthCalendar';
 import { readSession } from '../frame/readSession';
 import { RecordNotAvailable } from '../frame/RecordNotAvailable';
 import { recordsOf } from '../frame/shownValue';
@@ -136,6 +127,8 @@ const images = {
   notice: require('../../images/Notice-blue.png'),
   membershipCard: require('../../images/staff-Membership-card.png'),
   reports: require('../../images/Icon-open-external-link.png'),
+};
+const arrows = {
   open: require('../../images/Down_Arrow_gray.png'),
   closed: require('../../images/Right_Arrow_gray.png'),
 };
@@ -198,36 +191,17 @@ class StaffDashboard extends Component<Props, State> {
     this.setState((state) => ({ ...state, [flag]: !state[flag] }));
   }
 
-  private header() {
-    return (
-      <MenuHeaderBar
-        title={t('Dashboard')}
-        menuRoute="StaffCustomSideBar"
-        first={{ icon: images.barcode, route: 'Attendance_Scanner' }}
-        second={{ icon: images.message, route: 'StaffMessage' }}
-        navigate={this.navigate}
-      />
-    );
-  }
-
   private section({ key, title, flag, list, layout }: Section) {
     const open = this.state[flag];
     const records = recordsOf(this.props[list]);
     return (
-      <CollapsibleSection
+      <DashboardSection
         key={key}
         open={open}
         onToggle={() => this.toggle(flag)}
-        boxStyle={sharedStyles.dashboard_collapse_col}
-        headerStyle={sharedStyles.dashboard_collapse_header_row}
-        header={
-          <DashboardSectionHeader
-            title={title()}
-            titleStyle={styles.barText}
-            icon={open ? images.open : images.closed}
-            iconTestID={`staff-${key}-arrow`}
-          />
-        }
+        title={title()}
+        titleStyle={styles.barText}
+        arrows={arrows}
         testID={`staff-${key}`}
       >
         {records.length === 0 ? (
@@ -245,39 +219,37 @@ class StaffDashboard extends Component<Props, State> {
             );
           })
         )}
-      </CollapsibleSection>
+      </DashboardSection>
     );
   }
 
   render() {
+    const navigate = this.navigate;
     return (
-      <MenuHeaderFrame
+      <DashboardLayout
         loading={this.props.loading}
-        header={this.header()}
+        header={{
+          title: t('Dashboard'),
+          menuRoute: 'StaffCustomSideBar',
+          first: { icon: images.barcode, route: 'Attendance_Scanner' },
+          second: { icon: images.message, route: 'StaffMessage' },
+          navigate,
+        }}
+        tiles={[
+          { icon: images.member, label: t('Member'), route: 'AddMember' },
+          { icon: images.notice, label: t('Notice'), route: 'StaffNotice' },
+          { icon: images.membershipCard, label: t('Membership'), route: 'AddMembership' },
+        ]}
+        calendar={{
+          markedDate,
+          mark: dayMark,
+          theme: calendarTheme,
+          testID: 'staff-calendar',
+        }}
         onRefresh={this.onRefresh}
         testID="screen-staffDashboard"
-        content={(refreshControl) => this.content(refreshControl)}
-      />
-    );
-  }
-
-  private content(refreshControl: ReactElement<RefreshControlProps>) {
-    return (
-      <ScrollView refreshControl={refreshControl} testID="staff-scroll">
-        <DashboardTileRow
-          tiles={[
-            { icon: images.member, label: t('Member'), route: 'AddMember' },
-            { icon: images.notice, label: t('Notice'), route: 'StaffNotice' },
-            { icon: images.membershipCard, label: t('Membership'), route: 'AddMembership' },
-          ]}
-          navigate={this.navigate}
-        />
-        <MonthCalendar
-          markedDate={markedDate}
-          mark={dayMark}
-          theme={calendarTheme}
-          testID="staff-calendar"
-        />
+        scrollTestID="staff-scroll"
+      >
         <View style={sharedStyles.dashboard_collapse_col}>
           <TouchableOpacity
             onPress={() => this.navigate('MemberReport')}
@@ -293,7 +265,7 @@ class StaffDashboard extends Component<Props, State> {
           </TouchableOpacity>
         </View>
         {SECTIONS.map((section) => this.section(section))}
-      </ScrollView>
+      </DashboardLayout>
     );
   }
 }

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { EntryRecord, PeriodEntries } from '../src/server/records';
 import { checkoutPage } from './pages';
-import { PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
+import { NO_REPORTS, PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
 import { addOrder, type GymState, type Order } from './state';
 
 export type Reply = Record<string, unknown>;
@@ -204,6 +204,7 @@ export const ACTIONS: Record<string, Action> = {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     });
     // The app shows this confirmation from `error`, as the real server sends it.
     return ok({ id }, 'Registration successful. You can sign in now.');
@@ -369,8 +370,9 @@ export const ACTIONS: Record<string, Action> = {
 
   history_list: signedIn(MEMBER, (_context, account) => ok(account.history)),
 
-  dashboard_report: signedIn(MEMBER, ({ state, body }) => {
-    const report = state.data.reports[text(body.report_type)];
+  dashboard_report: signedIn(MEMBER, ({ body }, account) => {
+    const type = text(body.report_type);
+    const report = Object.hasOwn(account.reports, type) ? account.reports[type] : undefined;
     return report ? ok(report) : failed('Unknown report type');
   }),
 };

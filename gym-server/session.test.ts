@@ -224,12 +224,8 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
       'signup_fee',
     ),
   ],
-  [
-    'reservation_list',
-    'staff',
-    {},
-    eachHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
-  ],
+  // The one empty staff list.
+  ['reservation_list', 'staff', {}, (r) => expect(r).toEqual([])],
   [
     'class_list',
     'staff',
@@ -252,7 +248,17 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'dashboard_report',
     'member',
     { report_type: 'Fat' },
-    (r) => expect(r).toMatchObject({ value: '' }),
+    (r) => {
+      const { value, date } = r as { value: number[]; date: string[] };
+      expect(value.length).toBeGreaterThan(2);
+      expect(date).toHaveLength(value.length);
+    },
+  ],
+  [
+    'dashboard_report',
+    'newMember',
+    { report_type: 'Weight' },
+    (r) => expect(r).toMatchObject({ value: '', date: [] }),
   ],
 ];
 const SIGNED_OUT = [

@@ -3,11 +3,12 @@
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
 import RegistrationPage from '../screens/member/registration/RegistrationPage';
-import '../i18n/calendarSetup';
+// Registers no route: loaded for its start-up set-up (device language, calendar names).
+import '../screens/member/dashboard/Dashboard';
 import MyProducts from '../screens/member/products/MyProducts';
 import productList from '../screens/member/productList/productList';
 import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
-import History from '../screens/member/History';
+import History from '../screens/member/history/History';
 import Home from '../screens/member/home/Home';
 import MyLocation from '../screens/member/location/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';

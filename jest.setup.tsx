@@ -31,3 +31,11 @@ jest.mock('react-native-dropdownalert', () => {
     DropdownAlertColor: { Default: '#202020' },
   };
 });
+
+// expo-notifications warns at load that remote push is gone from Expo Go; that is
+// expected for every test that loads the sign-in screen, so only that one is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push')) return;
+  warn(...args);
+};

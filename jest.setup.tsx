@@ -1,7 +1,14 @@
 // Native modules that have no implementation under jest.
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Like the real listener, the double reports the current (connected) state soon
+// after it is added; the start-up router waits for that first report.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    void mock.fetch().then(listener);
+    return jest.fn();
+  });
+  return mock;
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import AlertHelper from '../core/AlertHelper';
+import { navigationRef } from '../core/routing';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -29,4 +30,13 @@ describe('root component', () => {
       expect(AlertHelper.dropDown).toBeDefined();
     },
   );
+
+  test('the switch and the sign-in stack register their routes in order', async () => {
+    fonts.mockReturnValue([true, null]);
+    render(<App />);
+    await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 });
+    const root = navigationRef.getRootState()!;
+    expect(root.routeNames).toEqual(['AuthLoading', 'App', 'Staff', 'Auth']);
+    expect(root.routes[root.index].state?.routeNames).toEqual(['LoginPage', 'RegistrationPage']);
+  });
 });

@@ -19,7 +19,15 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-dropdownalert', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
-  function DropdownAlert({ alert }: { alert?: (fn: (data: object) => Promise<object>) => void }) {
+  function DropdownAlert({
+    alert,
+    titleTextProps,
+    messageTextProps,
+  }: {
+    alert?: (fn: (data: object) => Promise<object>) => void;
+    titleTextProps?: object;
+    messageTextProps?: object;
+  }) {
     const [shown, setShown] = React.useState(null);
     alert?.(async (data: object) => {
       setShown(data);
@@ -27,8 +35,8 @@ jest.mock('react-native-dropdownalert', () => {
     });
     return shown ? (
       <View testID="alert">
-        <Text>{shown.title}</Text>
-        <Text>{shown.message}</Text>
+        <Text {...titleTextProps}>{shown.title}</Text>
+        <Text {...messageTextProps}>{shown.message}</Text>
       </View>
     ) : null;
   }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import AlertHelper from '../core/AlertHelper';
@@ -28,6 +28,10 @@ describe('root component', () => {
       render(<App />);
       expect(await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 })).toBeTruthy();
       expect(AlertHelper.dropDown).toBeDefined();
+      // The banner's texts keep their size under system font scaling, like all text.
+      act(() => AlertHelper.show('warn', 'Warning', 'Server unreachable'));
+      expect(screen.getByText('Warning').props.allowFontScaling).toBe(false);
+      expect(screen.getByText('Server unreachable').props.allowFontScaling).toBe(false);
     },
   );
 

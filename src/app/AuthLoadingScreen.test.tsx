@@ -113,8 +113,8 @@ describe('the router waits for the stored session and a first network report', (
       await report(OFFLINE);
       if (!readsFirst) await release();
       expect(navigate).not.toHaveBeenCalled();
-      expect(view.getByText('OH!!')).toBeTruthy();
-      expect(view.getByText(NOTICE)).toBeTruthy();
+      expect(view.getByText('OH!!').props.allowFontScaling).toBe(false);
+      expect(view.getByText(NOTICE).props.allowFontScaling).toBe(false);
 
       await report(OFFLINE);
       expect(navigate).not.toHaveBeenCalled();

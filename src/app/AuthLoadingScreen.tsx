@@ -8,6 +8,7 @@ import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownaler
 
 import { secureStorage } from '../platform/secureStorage';
 import { navigateTo } from '../core/routing';
+import { unscaledTextProps } from '../core/Text';
 import type { Navigate } from '../core/navigationTypes';
 
 interface Props {
@@ -124,6 +125,8 @@ export default class AuthLoadingScreen extends Component<Props, State> {
       <View style={styles.container} testID="screen-AuthLoading">
         <ActivityIndicator size="large" color="#0f4471" style={StyleSheet.absoluteFill} />
         <DropdownAlert
+          titleTextProps={unscaledTextProps}
+          messageTextProps={unscaledTextProps}
           alert={(func) => {
             this.dropdown = func;
           }}

@@ -45,7 +45,7 @@ function Middle({ middle }: { middle: HeaderMiddle }) {
         <View style={sharedStyles.AlignRightNavbar} testID="header-price">
           <View style={sharedStyles.NavBarCreditView}>
             <Text style={sharedStyles.NaveCreditTitleText}>{`${t('Price')}:`}</Text>
-            <Text style={sharedStyles.NaveCreditText}>
+            <Text style={sharedStyles.NaveCreditText} testID="header-price-amount">
               {`${shown(middle.amount)} ${shown(middle.currencySymbol)}`}
             </Text>
           </View>

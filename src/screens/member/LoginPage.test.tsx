@@ -260,6 +260,8 @@ describe('push registration', () => {
       token: '',
     },
     { name: 'the channel set-up failing', channelFails: true, channel: true, token: 'tok-1' },
+    // The mount's own alert request failing stops neither the registration nor the page.
+    { name: 'the alert request failing', alertFails: true, channel: true, token: 'tok-1' },
     { name: 'an iPhone, which has no channels', os: 'ios', channel: false, token: 'tok-1' },
   ])(
     '$name',
@@ -271,6 +273,7 @@ describe('push registration', () => {
       tokenFails = false,
       readFails = false,
       channelFails = false,
+      alertFails = false,
       dialog = false,
       asked = false,
       tokenAsked = true,
@@ -281,7 +284,9 @@ describe('push registration', () => {
       mockDevice.physical = physical;
       if (readFails) notifications.getPermissionsAsync.mockImplementation(failure);
       else notifications.getPermissionsAsync.mockResolvedValue({ status: current } as never);
-      notifications.requestPermissionsAsync.mockResolvedValue({ status: requested } as never);
+      notifications.requestPermissionsAsync.mockImplementation((options) =>
+        alertFails && options ? failure() : Promise.resolve({ status: requested } as never),
+      );
       if (tokenFails) notifications.getDevicePushTokenAsync.mockImplementation(failure);
       else
         notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'tok-1' });

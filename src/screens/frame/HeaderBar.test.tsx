@@ -75,6 +75,8 @@ describe('HeaderBar', () => {
     );
     const button = screen.getByTestId('header-logout');
     expect(button.props.accessibilityLabel).toBe(label);
+    // Labelled, it is a named button; unlabelled, it claims no role.
+    expect(screen.queryByRole('button') === button).toBe(label !== undefined);
     await userEvent.setup().press(button);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });

@@ -60,6 +60,8 @@ export function HeaderBar({ middle, onLogout, logoutLabel, language }: HeaderBar
     <View style={sharedStyles.NaveBar} testID="header-bar">
       <TouchableOpacity
         onPress={onLogout}
+        // A role without a name would be an unnamed button, so only the labelled one has it.
+        accessibilityRole={logoutLabel ? 'button' : undefined}
         accessibilityLabel={logoutLabel}
         style={sharedStyles.logout_image}
         testID="header-logout"

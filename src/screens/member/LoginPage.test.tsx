@@ -211,10 +211,10 @@ describe('password mask', () => {
     const field = () => screen.getByTestId('login-password');
     const eye = () => screen.getByTestId('login-password-eye');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(eye()).toHaveAccessibleName('Show');
+    expect(screen.getByRole('button', { name: 'Show' })).toBe(eye());
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
-    expect(eye()).toHaveAccessibleName('Hide');
+    expect(screen.getByRole('button', { name: 'Hide' })).toBe(eye());
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
   });

@@ -91,6 +91,33 @@ function knownFaults(switches: GymServerOptions['faults']): Faults {
   return faults;
 }
 
+const isApiPath = (pathname: string) => pathname === '/gym/' || pathname === '/gym';
+
+const isScalar = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The fields of a request body: a JSON object whose fields are texts, numbers,
+ * true/false, null or lists of those (the class choice of a sign-up is a list).
+ * The membership list is asked for with the body null, which counts as no fields.
+ */
+function requestFields(raw: string): Record<string, unknown> {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    throw new HttpError(400, 'The request is not JSON');
+  }
+  if (body === null) return {};
+  if (!isRecord(body)) throw new HttpError(400, 'The request must be a JSON object');
+  for (const [field, value] of Object.entries(body)) {
+    if (!isScalar(value) && !(Array.isArray(value) && value.every(isScalar))) {
+      throw new HttpError(400, `The field "${field}" must be a text, a number or a list of them`);
+    }
+  }
+  return body;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isLoopback = (address: string | undefined) =>
@@ -147,14 +174,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     }
     if (fault?.mode === 'delay') await sleep(fault.ms);
 
-    let body: unknown;
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      return sendJson(res, 400, { status: 0, error: 'The request is not JSON' });
-    }
-    // The membership list is asked for with the body null.
-    const fields = isRecord(body) ? body : {};
+    const fields = requestFields(raw);
     sendJson(res, 200, answerAction(action, { state, body: fields, origin, now: new Date() }));
   }
 
@@ -222,7 +242,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const { pathname } = url;
-    if (pathname === '/gym/' || pathname === '/gym') return api(req, res, url, origin);
+    if (isApiPath(pathname)) return api(req, res, url, origin);
     if (pathname.startsWith('/__control/')) return control(req, res, url);
     if (req.method !== 'GET' && req.method !== 'HEAD')
       throw new HttpError(405, 'Method not allowed');
@@ -245,6 +265,10 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       if (res.headersSent || res.destroyed) return;
       const statusCode = error instanceof HttpError ? error.statusCode : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
+      // The JSON interface answers its failures the way the app reads them.
+      if (isApiPath(new URL(req.url ?? '/', 'http://stand-in').pathname)) {
+        return sendJson(res, statusCode, { status: 0, error: message });
+      }
       res.writeHead(statusCode, { 'Content-Type': 'text/plain; charset=utf-8' }).end(message);
     });
   });

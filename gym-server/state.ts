@@ -26,8 +26,12 @@ export interface GymState {
 }
 
 export function createState(now = new Date()): GymState {
+  const data = createSeed(now);
+  // Looked up by a name the request gives: only the table's own names may match,
+  // never "constructor", "toString" or "__proto__".
+  data.reports = Object.assign(Object.create(null), data.reports);
   return {
-    data: createSeed(now),
+    data,
     sessions: new Map(),
     orders: new Map(),
     nextOrder: 7001,

@@ -127,6 +127,7 @@ function buyMembership(method: string) {
     if (!offer) return failed('Membership not found');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method,
       amount: offer.membership_amount,
       item: offer.membership_label,
@@ -283,6 +284,7 @@ export const ACTIONS: Record<string, Action> = {
     if (quantity < 1) return failed('Please enter a valid quantity');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method: 'PayPal',
       amount: (Number(product.product_price) * quantity).toFixed(2),
       item: `${product.product_name} x ${quantity}`,

@@ -69,10 +69,11 @@ export function declinedPage(): string {
   );
 }
 
-export function orderMissingPage(): string {
+/** A payment that cannot go on; its title tells neither paid nor cancelled. */
+export function paymentFailedPage(reason: string): string {
   return page(
     'Payment failed',
-    '<h1>Payment failed</h1><p id="payment-result">This order is unknown.</p>',
+    `<h1>Payment failed</h1><p id="payment-result">${escapeHtml(reason)}</p>`,
   );
 }
 

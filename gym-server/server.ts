@@ -13,12 +13,12 @@ import {
   cancelledPage,
   declinedPage,
   mapPage,
-  orderMissingPage,
   paidPage,
+  paymentFailedPage,
   serverErrorPage,
   solidPng,
 } from './pages';
-import { createState, payOrder, type GymState } from './state';
+import { completeOrder, createState, type GymState, type Outcome } from './state';
 import { serveStatic } from './staticFiles';
 
 export interface GymServerOptions {
@@ -190,15 +190,23 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
 
   function payment(res: ServerResponse, url: URL, origin: string) {
     const order = state.orders.get(url.searchParams.get('order') ?? '');
-    if (!order) return sendHtml(res, 404, orderMissingPage());
+    if (!order) return sendHtml(res, 404, paymentFailedPage('This order is unknown.'));
+    const closed = () => paymentFailedPage('This order is already completed.');
     if (url.pathname === '/payment/checkout') {
+      if (order.outcome !== undefined) return sendHtml(res, 409, closed());
       return sendHtml(res, 200, orderCheckout(origin, order));
     }
     const outcome = url.searchParams.get('outcome');
-    if (outcome === 'paid') return sendHtml(res, 200, paidPage(payOrder(state, order)));
-    if (outcome === 'cancel') return sendHtml(res, 200, cancelledPage());
-    if (outcome === 'declined') return sendHtml(res, 200, declinedPage());
-    throw new HttpError(400, 'Unknown outcome');
+    if (outcome !== 'paid' && outcome !== 'cancel' && outcome !== 'declined') {
+      throw new HttpError(400, 'Unknown outcome');
+    }
+    const done = completeOrder(state, order, outcome satisfies Outcome);
+    if (done.kind === 'sessionEnded') {
+      return sendHtml(res, 403, paymentFailedPage('The session of this order has ended.'));
+    }
+    if (done.kind === 'alreadyCompleted') return sendHtml(res, 409, closed());
+    if (done.invoiceNo !== undefined) return sendHtml(res, 200, paidPage(done.invoiceNo));
+    return sendHtml(res, 200, outcome === 'cancel' ? cancelledPage() : declinedPage());
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {

@@ -80,7 +80,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'buy_membership_in_mobile',
     'newMember',
     { membership_id: 3 },
-    (r) => expect(r).toMatch(/^http:\/\/.+\/payment\/checkout\?order=\d+$/),
+    (r) => expect(r).toMatch(/^http:\/\/.+\/payment\/checkout\?order=[0-9a-f]{32}$/),
   ],
   [
     'mobile_sales_product_list',
@@ -105,7 +105,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'buy_product_in_mobile',
     'member',
     { product_id: 11, product_quantity: '2' },
-    (r) => expect(r).toMatch(/\/payment\/checkout\?order=\d+$/),
+    (r) => expect(r).toMatch(/\/payment\/checkout\?order=[0-9a-f]{32}$/),
   ],
   [
     'mobile_personal_entry_list',

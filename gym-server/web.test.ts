@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkoutPage } from './pages';
-import { startTestGym, pageTitle, rawGet, type TestGym } from './testSupport';
+import { startTestGym, pageTitle, rawGet, type Session, type TestGym } from './testSupport';
 
 // A web build in a folder of its own, with a secret beside it that must stay unreachable.
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'gym-web-'));
@@ -108,8 +108,8 @@ describe('payment pages', () => {
 
     const paid = await getPage(link(checkout, 'pay-button'));
     expect(pageTitle(paid)).toMatch(/No\. \d+/);
-    // Opening the result again books nothing more.
-    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toBe(pageTitle(paid));
+    // Opening the result again is refused and books nothing more.
+    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toBe('Payment failed');
 
     const records = (await gym.call('mobile_membership_payment_list', member)).result as object[];
     expect(records).toHaveLength(3);
@@ -155,6 +155,8 @@ describe('payment pages', () => {
 
     expect(pageTitle(await getPage(link(await getPage(address), 'pay-button')))).toContain('No.');
     expect((await gym.call('mobile_membership_payment_list', newMember)).result).toHaveLength(1);
+    // A completed order's checkout page is gone.
+    expect((await fetch(address)).status).toBe(409);
   });
 
   test('a product purchase gets an address and, paid, a paid product', async () => {
@@ -203,5 +205,70 @@ describe('payment pages', () => {
     const response = await fetch(`${gym.server.url}/payment/complete?order=1&outcome=paid`);
     expect(response.status).toBe(404);
     expect(pageTitle(await response.text())).not.toContain('No.');
+  });
+
+  // Each case: what happens between the purchase and the completion, the outcome
+  // then asked for, the page's status and title, and how many records it books.
+  const noStep = async () => undefined;
+  test.each<[string, string, number, RegExp, number, (member: Session) => Promise<unknown>]>([
+    ['nothing', 'paid', 200, /^Payment No\. \d+ completed$/, 1, noStep],
+    ['a payment', 'paid', 409, /^Payment failed$/, 1, noStep],
+    ['a cancel', 'paid', 409, /^Payment failed$/, 0, noStep],
+    ['a decline', 'cancel', 409, /^Payment failed$/, 0, noStep],
+    [
+      'the buyer signing out',
+      'paid',
+      403,
+      /^Payment failed$/,
+      0,
+      (m) => gym.call('user_logout', m),
+    ],
+  ])(
+    'after %s, completing with "%s" answers %i',
+    async (first, outcome, code, title, booked, between) => {
+      const member = await gym.signIn('newMember');
+      const count = async (session: Session) =>
+        ((await gym.call('mobile_membership_payment_list', session)).result as object[]).length;
+      const before = await count(member);
+      const reply = await gym.call('buy_membership_in_mobile', { ...member, membership_id: 1 });
+      // A member with records gets the page itself, a new one its address.
+      const result = reply.result as string;
+      const checkout = result.startsWith('http') ? await getPage(result) : result;
+      const button: Record<string, string> = {
+        paid: 'pay-button',
+        cancel: 'cancel-button',
+        declined: 'decline-button',
+      };
+      const earlier = { 'a payment': 'paid', 'a cancel': 'cancel', 'a decline': 'declined' }[
+        first as 'a payment'
+      ];
+      if (earlier) await getPage(link(checkout, button[earlier]));
+      await between(member);
+
+      const response = await fetch(link(checkout, button[outcome]));
+      expect(response.status).toBe(code);
+      expect(pageTitle(await response.text())).toMatch(title);
+      expect(await count(await gym.signIn('newMember'))).toBe(before + booked);
+    },
+  );
+
+  test("order ids cannot be guessed from one's own", async () => {
+    const member = await gym.signIn('member');
+    const order = async () => {
+      const reply = await gym.call('buy_product_in_mobile', {
+        ...member,
+        product_id: 12,
+        product_quantity: '1',
+      });
+      return new URL(reply.result as string).searchParams.get('order')!;
+    };
+    const [first, second] = [await order(), await order()];
+    for (const id of [first, second]) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    const neighbour = (BigInt(`0x${first}`) + 1n).toString(16).padStart(32, '0');
+    const response = await fetch(
+      `${gym.server.url}/payment/complete?order=${neighbour}&outcome=paid`,
+    );
+    expect(response.status).toBe(404);
   });
 });

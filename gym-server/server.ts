@@ -29,6 +29,11 @@ export interface GymServerOptions {
   webRoot?: string;
   /** e.g. "admin_dashboard=noreply,class_list=delay:500", or the same as a record. */
   faults?: string | Record<string, string>;
+  /**
+   * The origin the app is served from, used in reply addresses (payment pages) and
+   * as the one origin allowed to call; by default the address the server listens on.
+   */
+  origin?: string;
 }
 
 export interface GymServer {
@@ -68,12 +73,33 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function sendJson(res: ServerResponse, statusCode: number, value: unknown): void {
   const body = JSON.stringify(value);
-  res.writeHead(statusCode, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Access-Control-Allow-Origin': '*',
-  });
+  res.writeHead(statusCode, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body);
 }
+
+/** A configured origin, checked: scheme and host only. */
+function originOf(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The origin "${text}" is not an address`);
+  }
+  if (
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.origin !== text.replace(/\/$/, '')
+  ) {
+    throw new Error(
+      `The origin "${text}" must be only a scheme and host, e.g. http://127.0.0.1:8787`,
+    );
+  }
+  return url.origin;
+}
+
+const hostInUrl = (host: string) => {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return shown.includes(':') ? `[${shown}]` : shown;
+};
 
 function sendHtml(res: ServerResponse, statusCode: number, html: string): void {
   res.writeHead(statusCode, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -146,13 +172,16 @@ function isLocalControl(req: IncomingMessage): boolean {
 export async function startGymServer(options: GymServerOptions = {}): Promise<GymServer> {
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist');
   const startFaults = knownFaults(options.faults);
+  const configuredOrigin = options.origin === undefined ? undefined : originOf(options.origin);
+  // Known once the server listens; never taken from a request's Host header.
+  let origin = configuredOrigin ?? '';
   let faults: Faults = new Map(startFaults);
   let state: GymState = createState();
 
-  async function api(req: IncomingMessage, res: ServerResponse, url: URL, origin: string) {
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Methods': 'POST',
         'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
       });
@@ -188,7 +217,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
   }
 
-  function payment(res: ServerResponse, url: URL, origin: string) {
+  function payment(res: ServerResponse, url: URL) {
     const order = state.orders.get(url.searchParams.get('order') ?? '');
     if (!order) return sendHtml(res, 404, paymentFailedPage('This order is unknown.'));
     const closed = () => paymentFailedPage('This order is already completed.');
@@ -248,16 +277,15 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
     const { pathname } = url;
-    if (isApiPath(pathname)) return api(req, res, url, origin);
+    if (isApiPath(pathname)) return api(req, res, url);
     if (pathname.startsWith('/__control/')) return control(req, res, url);
     if (req.method !== 'GET' && req.method !== 'HEAD')
       throw new HttpError(405, 'Method not allowed');
     if (pathname === '/chart') return chart(res, url);
     if (pathname === '/maps') return sendHtml(res, 200, mapPage(url.searchParams.get('q') ?? ''));
     if (pathname === '/payment/checkout' || pathname === '/payment/complete') {
-      return payment(res, url, origin);
+      return payment(res, url);
     }
     const image = /^\/images\/([\w-]+)\.png$/.exec(pathname);
     if (image) {
@@ -284,11 +312,15 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, host, resolve);
+    server.listen(options.port ?? 8787, host, () => {
+      const { port } = server.address() as AddressInfo;
+      origin = configuredOrigin ?? `http://${hostInUrl(host)}:${port}`;
+      resolve();
+    });
   });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+    url: `http://${hostInUrl(host)}:${port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

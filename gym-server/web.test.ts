@@ -3,7 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkoutPage } from './pages';
-import { startTestGym, pageTitle, rawGet, type Session, type TestGym } from './testSupport';
+import { startGymServer } from './server';
+import {
+  startTestGym,
+  pageTitle,
+  rawGet,
+  rawRequest,
+  type Session,
+  type TestGym,
+} from './testSupport';
 
 // A web build in a folder of its own, with a secret beside it that must stay unreachable.
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'gym-web-'));
@@ -189,7 +197,7 @@ describe('payment pages', () => {
     expect((await gym.call('buy_product_in_mobile', { ...member, ...fields })).status).toBe(0);
   });
 
-  test('the checkout page escapes its origin, which comes from the Host header, and its texts', () => {
+  test('the checkout page escapes its origin and its texts', () => {
     const origin = 'http://h"><b>x</b>';
     const html = checkoutPage(origin, {
       orderId: '7',
@@ -270,5 +278,50 @@ describe('payment pages', () => {
       `${gym.server.url}/payment/complete?order=${neighbour}&outcome=paid`,
     );
     expect(response.status).toBe(404);
+  });
+});
+
+describe('the server origin', () => {
+  const buyProduct = (session: Session) =>
+    JSON.stringify({ ...session, product_id: 12, product_quantity: '1' });
+
+  test.each([
+    ['its own name', undefined],
+    ['another name', 'evil.example'],
+    ['another port', '127.0.0.1:1'],
+  ])('a request addressed to %s gets addresses and CORS of the own origin', async (_, host) => {
+    const member = await gym.signIn('member');
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (host) headers.Host = host;
+    const answer = await rawRequest(gym.server.url, '/gym/?vkrn_json_api=buy_product_in_mobile', {
+      method: 'POST',
+      headers,
+      body: buyProduct(member),
+    });
+    const { result } = JSON.parse(answer.body.toString());
+    expect(result.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
+    expect(answer.headers['access-control-allow-origin']).toBe(gym.server.url);
+  });
+
+  test('a configured origin is used in replies', async () => {
+    const configured = await startTestGym({ webRoot, origin: 'https://gym.example' });
+    try {
+      const member = await configured.signIn('member');
+      const reply = await configured.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
+      expect(reply.result).toMatch(/^https:\/\/gym\.example\/payment\/checkout\?order=/);
+    } finally {
+      await configured.server.close();
+    }
+  });
+
+  test.each([
+    'gym.example',
+    'ftp://gym.example',
+    'https://gym.example/app',
+    'https://gym.example?x',
+  ])('the origin %j is refused at start', async (origin) => {
+    await expect(startGymServer({ port: 0, webRoot, origin })).rejects.toThrow(
+      /origin .* (is not an address|must be only a scheme and host)/,
+    );
   });
 });

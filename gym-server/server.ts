@@ -58,10 +58,11 @@ function readBody(req: IncomingMessage): Promise<string> {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY) return; // the rest is read and dropped, so the reply gets through
       size += chunk.length;
       if (size > MAX_BODY) {
+        chunks.length = 0;
         reject(new HttpError(413, 'Request too large'));
-        req.destroy();
       } else {
         chunks.push(chunk);
       }
@@ -301,6 +302,8 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       if (res.headersSent || res.destroyed) return;
       const statusCode = error instanceof HttpError ? error.statusCode : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
+      // A sender of too much is answered, then cut off.
+      if (statusCode === 413) res.setHeader('Connection', 'close');
       // The JSON interface answers its failures the way the app reads them.
       if (isApiPath(new URL(req.url ?? '/', 'http://stand-in').pathname)) {
         return sendJson(res, statusCode, { status: 0, error: message });

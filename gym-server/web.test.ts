@@ -21,6 +21,10 @@ fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</t
 fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(webRoot, 'assets', 'font.ttf'), 'ttf');
 fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+// Links inside the build that lead out of it, to a file and to a folder, and one that stays in.
+fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'assets', 'leak.txt'));
+fs.symlinkSync(outside, path.join(webRoot, 'outside'));
+fs.symlinkSync(path.join(webRoot, 'assets', 'app.js'), path.join(webRoot, 'app-link.js'));
 
 let gym: TestGym;
 beforeAll(async () => {
@@ -40,6 +44,7 @@ describe('the web build', () => {
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
     ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/app-link.js', 'text/javascript', 'console.log(1)'],
   ])('%s', async (urlPath, type, body) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.status).toBe(200);
@@ -53,6 +58,8 @@ describe('the web build', () => {
     '/assets/..%2f..%2fsecret.txt',
     '/..%5csecret.txt',
     '/%00',
+    '/assets/leak.txt',
+    '/outside/secret.txt',
   ])('%s does not leave the web root', async (urlPath) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.body.toString()).not.toContain('secret');

@@ -127,6 +127,7 @@ function buyMembership(method: string) {
     if (!offer) return failed('Membership not found');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method,
       amount: offer.membership_amount,
       item: offer.membership_label,
@@ -289,6 +290,7 @@ export const ACTIONS: Record<string, Action> = {
     if (quantity === undefined) return failed('Quantity must be a whole number from 1 to 999');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method: 'PayPal',
       amount: (Number(product.product_price) * quantity).toFixed(2),
       item: `${product.product_name} x ${quantity}`,
@@ -377,7 +379,47 @@ export const ACTIONS: Record<string, Action> = {
   }),
 };
 
+/** Actions of the real server that no screen calls: named, but not offered here. */
+export const NOT_OFFERED: readonly string[] = [
+  'menu_accessrigths',
+  'staff_member_web_view',
+  'get_all_member_name_by_id',
+  'KW_vkrn_get_class_by_member_id',
+  'staffmember_list',
+  'get_all_staffmember',
+  'view_assign_workout',
+  'list_workout_log',
+  'add_workoutlog',
+  'view_workout_log',
+  'add_measurement',
+  'list_measurement_date_wise',
+  'view_measurement_list',
+  'class_schedult_list',
+  'view_member_attendance_list',
+  'single_membership_type',
+  'notice_list',
+  'inbox_message_list',
+  'sentbox_message_list',
+  'nutrition_list',
+  'subscription_history_list',
+  'get_all_member_and_staff',
+  'compose_message',
+  'view_invoice',
+  'view_message',
+  'view_assign_workout_date_array',
+  'reply_message_list',
+  'send_reply_message',
+  'send_invoice_mail',
+  'take_attendance',
+  'class_booking_list',
+  'cancle_booking_list',
+  'member_class_schedule',
+  'booking_class',
+];
+
 export function answerAction(action: string, context: ActionContext): Reply {
   const answer = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
-  return answer ? answer(context) : failed('Unknown action');
+  if (answer) return answer(context);
+  if (NOT_OFFERED.includes(action)) return failed(`The action "${action}" is not offered here`);
+  return failed('Unknown action');
 }

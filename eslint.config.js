@@ -2,36 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Text must come from our wrapper, which keeps its size under system font scaling.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from src/core/Text.',
+};
+
+const coreOnly = { group: ['../*'], message: 'src/core imports no other folder of ours.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: {
-      // Text must come from our wrapper, which keeps its size under system font scaling.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from src/core/Text.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   {
     // The core is what every layer uses, so it imports no other folder of ours.
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*'], message: 'src/core imports no other folder of ours.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText], patterns: [coreOnly] }] },
+  },
+  {
+    files: ['src/core/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [coreOnly] }] },
   },
   {
     // jest.mock factories must load their doubles with require().

@@ -1,7 +1,14 @@
 // Native modules that have no implementation under jest.
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Like the real listener, the double reports the current (connected) state soon
+// after it is added; the start-up router waits for that first report.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    void mock.fetch().then(listener);
+    return jest.fn();
+  });
+  return mock;
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -12,7 +19,15 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-dropdownalert', () => {
   const React = require('react');
   const { Text, View } = require('react-native');
-  function DropdownAlert({ alert }: { alert?: (fn: (data: object) => Promise<object>) => void }) {
+  function DropdownAlert({
+    alert,
+    titleTextProps,
+    messageTextProps,
+  }: {
+    alert?: (fn: (data: object) => Promise<object>) => void;
+    titleTextProps?: object;
+    messageTextProps?: object;
+  }) {
     const [shown, setShown] = React.useState(null);
     alert?.(async (data: object) => {
       setShown(data);
@@ -20,8 +35,8 @@ jest.mock('react-native-dropdownalert', () => {
     });
     return shown ? (
       <View testID="alert">
-        <Text>{shown.title}</Text>
-        <Text>{shown.message}</Text>
+        <Text {...titleTextProps}>{shown.title}</Text>
+        <Text {...messageTextProps}>{shown.message}</Text>
       </View>
     ) : null;
   }
@@ -31,3 +46,11 @@ jest.mock('react-native-dropdownalert', () => {
     DropdownAlertColor: { Default: '#202020' },
   };
 });
+
+// expo-notifications warns at load that remote push is gone from Expo Go; that is
+// expected for every test that loads the sign-in screen, so only that one is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push')) return;
+  warn(...args);
+};

@@ -30,3 +30,25 @@ for (const { session, screen } of starts) {
     await page.screenshot({ path: testInfo.outputPath(`start-${screen}.png`) });
   });
 }
+
+test('the sign-in page loads without console errors and ships its icon', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const response = await page.request.get(icon!);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toMatch(/^image\//);
+
+  // The eye is a button that names what it does.
+  await expect(page.getByRole('button', { name: 'Show' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show' }).click();
+  await expect(page.getByRole('button', { name: 'Hide' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

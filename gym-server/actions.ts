@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { EntryRecord, PeriodEntries } from '../src/server/records';
 import { checkoutPage } from './pages';
-import { PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
+import { NO_REPORTS, PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
 import { addOrder, type GymState, type Order } from './state';
 
 export type Reply = Record<string, unknown>;
@@ -127,6 +127,7 @@ function buyMembership(method: string) {
     if (!offer) return failed('Membership not found');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method,
       amount: offer.membership_amount,
       item: offer.membership_label,
@@ -204,6 +205,7 @@ export const ACTIONS: Record<string, Action> = {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     });
     // The app shows this confirmation from `error`, as the real server sends it.
     return ok({ id }, 'Registration successful. You can sign in now.');
@@ -288,6 +290,7 @@ export const ACTIONS: Record<string, Action> = {
     if (quantity === undefined) return failed('Quantity must be a whole number from 1 to 999');
     const order = addOrder(state, {
       accountId: account.id,
+      session: String(body.access_token),
       method: 'PayPal',
       amount: (Number(product.product_price) * quantity).toFixed(2),
       item: `${product.product_name} x ${quantity}`,
@@ -369,13 +372,54 @@ export const ACTIONS: Record<string, Action> = {
 
   history_list: signedIn(MEMBER, (_context, account) => ok(account.history)),
 
-  dashboard_report: signedIn(MEMBER, ({ state, body }) => {
-    const report = state.data.reports[text(body.report_type)];
+  dashboard_report: signedIn(MEMBER, ({ body }, account) => {
+    const type = text(body.report_type);
+    const report = Object.hasOwn(account.reports, type) ? account.reports[type] : undefined;
     return report ? ok(report) : failed('Unknown report type');
   }),
 };
 
+/** Actions of the real server that no screen calls: named, but not offered here. */
+export const NOT_OFFERED: readonly string[] = [
+  'menu_accessrigths',
+  'staff_member_web_view',
+  'get_all_member_name_by_id',
+  'KW_vkrn_get_class_by_member_id',
+  'staffmember_list',
+  'get_all_staffmember',
+  'view_assign_workout',
+  'list_workout_log',
+  'add_workoutlog',
+  'view_workout_log',
+  'add_measurement',
+  'list_measurement_date_wise',
+  'view_measurement_list',
+  'class_schedult_list',
+  'view_member_attendance_list',
+  'single_membership_type',
+  'notice_list',
+  'inbox_message_list',
+  'sentbox_message_list',
+  'nutrition_list',
+  'subscription_history_list',
+  'get_all_member_and_staff',
+  'compose_message',
+  'view_invoice',
+  'view_message',
+  'view_assign_workout_date_array',
+  'reply_message_list',
+  'send_reply_message',
+  'send_invoice_mail',
+  'take_attendance',
+  'class_booking_list',
+  'cancle_booking_list',
+  'member_class_schedule',
+  'booking_class',
+];
+
 export function answerAction(action: string, context: ActionContext): Reply {
   const answer = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
-  return answer ? answer(context) : failed('Unknown action');
+  if (answer) return answer(context);
+  if (NOT_OFFERED.includes(action)) return failed(`The action "${action}" is not offered here`);
+  return failed('Unknown action');
 }

@@ -9,6 +9,7 @@ describe('fault switches as written in GYM_FAULTS', () => {
     ['admin_dashboard=noreply', { admin_dashboard: 'noreply' }],
     [' class_list = html , *=delay:250,', { class_list: 'html', '*': 'delay:250' }],
     ['a=http500,a=noreply', { a: 'noreply' }],
+    ['a=delay:2147483647', { a: 'delay:2147483647' }],
   ])('%p', (switches, expected) => {
     expect(describeFaults(parseFaults(switches))).toEqual(expected);
   });
@@ -23,8 +24,34 @@ describe('fault switches as written in GYM_FAULTS', () => {
     expect(() => parseFaults(switches)).toThrow();
   });
 
+  // Past the longest timer a delay would fire at once, the opposite of what was asked.
+  test.each(['x=delay:2147483648', 'x=delay:99999999999999'])(
+    '%p is refused as too long',
+    (switches) => {
+      expect(() => parseFaults(switches)).toThrow(
+        /longer than a timer can wait \(2147483647 ms at most\)/,
+      );
+    },
+  );
+
   test('a fault on an action the server does not know stops the start', async () => {
     await expect(startGymServer({ port: 0, faults: 'home_gym=html' })).rejects.toThrow('home_gym');
+  });
+
+  test('a delay too long for a timer stops the start, and is refused by the control', async () => {
+    await expect(
+      startGymServer({ port: 0, faults: 'admin_dashboard=delay:3000000000' }),
+    ).rejects.toThrow(/3000000000 ms is longer than a timer can wait/);
+    const gym = await startTestGym();
+    try {
+      const response = await gym.control('/__control/faults', {
+        admin_dashboard: 'delay:3000000000',
+      });
+      expect(response.status).toBe(400);
+      expect(await response.text()).toMatch(/longer than a timer can wait/);
+    } finally {
+      await gym.server.close();
+    }
   });
 });
 

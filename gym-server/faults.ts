@@ -11,11 +11,22 @@ export type Fault =
 
 export type Faults = Map<string, Fault>;
 
+// Node's timers hold at most this; a longer one fires at once instead.
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 export function parseFault(text: string): Fault {
   const mode = text.trim();
   if (mode === 'noreply' || mode === 'html' || mode === 'http500') return { mode };
   const delay = /^delay:(\d+)$/.exec(mode);
-  if (delay) return { mode: 'delay', ms: Number(delay[1]) };
+  if (delay) {
+    const ms = Number(delay[1]);
+    if (ms > MAX_DELAY_MS) {
+      throw new Error(
+        `A delay of ${delay[1]} ms is longer than a timer can wait (${MAX_DELAY_MS} ms at most)`,
+      );
+    }
+    return { mode: 'delay', ms };
+  }
   throw new Error(`Unknown fault mode "${mode}" (noreply, html, http500 or delay:MS)`);
 }
 

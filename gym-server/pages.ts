@@ -30,7 +30,7 @@ export interface CheckoutView {
  * their titles: "No." means paid, "Zelva s.r.o" means the member went back.
  */
 export function checkoutPage(origin: string, view: CheckoutView): string {
-  // The origin comes from the request's Host header, so it is escaped like any other text.
+  // The origin is the server's setting; it is escaped all the same, like any other text.
   const link = (outcome: string) =>
     escapeHtml(
       `${origin}/payment/complete?order=${encodeURIComponent(view.orderId)}&outcome=${outcome}`,
@@ -69,10 +69,11 @@ export function declinedPage(): string {
   );
 }
 
-export function orderMissingPage(): string {
+/** A payment that cannot go on; its title tells neither paid nor cancelled. */
+export function paymentFailedPage(reason: string): string {
   return page(
     'Payment failed',
-    '<h1>Payment failed</h1><p id="payment-result">This order is unknown.</p>',
+    `<h1>Payment failed</h1><p id="payment-result">${escapeHtml(reason)}</p>`,
   );
 }
 

@@ -61,6 +61,8 @@ export interface Account {
   payments: PaymentRecord[];
   paidProducts: PaidProduct[];
   history: HistoryRecord[];
+  /** Progress reports by `report_type`. */
+  reports: Record<string, ProgressReport>;
 }
 
 export interface Offer {
@@ -120,7 +122,6 @@ export interface GymData {
   membershipTypes: MembershipTypeRecord[];
   reservations: ReservationRecord[];
   classes: ClassRecord[];
-  reports: Record<string, ProgressReport>;
 }
 
 /** Upper bound in days of each report period: today, this month, 3 months, this year, so far. */
@@ -131,6 +132,31 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function dayText(now: Date, offsetDays: number): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** What a member who has measured nothing yet gets for every report type. */
+export const NO_REPORTS: Record<string, ProgressReport> = Object.fromEntries(
+  ['Weight', 'Waist', 'Thigh', 'Arms', 'Height', 'Chest', 'Fat'].map((type) => [
+    type,
+    { value: '', date: [], measurment_unit: '' },
+  ]),
+);
+
+/** Monthly measurements over the last few months, oldest first, labelled by date. */
+function monthlyReports(now: Date): Record<string, ProgressReport> {
+  const months = [-4, -3, -2, -1, 0];
+  const date = months.map((m) => dayText(new Date(now.getFullYear(), now.getMonth() + m, 1), 0));
+  const report = (measurment_unit: string, value: number[]) => ({ value, date, measurment_unit });
+  return {
+    Weight: report('kg', [82, 81.4, 80.9, 80.1, 79.6]),
+    Waist: report('cm', [92, 91, 89.5, 88, 87.5]),
+    Thigh: report('cm', [58, 57.5, 57, 57, 56.5]),
+    Arms: report('cm', [31, 31.5, 32, 32.5, 33]),
+    // Grown up: the same every month.
+    Height: report('cm', [168, 168, 168, 168, 168]),
+    Chest: report('cm', [96, 95, 95, 94, 94]),
+    Fat: report('%', [24, 23.5, 22.8, 22.1, 21.7]),
+  };
 }
 
 export function createSeed(now = new Date()): GymData {
@@ -211,6 +237,7 @@ export function createSeed(now = new Date()): GymData {
         { id: 2, updated_date: day(-20), carryout_status: 'Verify fail' },
         { id: 3, updated_date: day(-120), carryout_status: 'Verify success' },
       ],
+      reports: monthlyReports(now),
     },
     {
       id: 8,
@@ -225,6 +252,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
     {
       id: 1,
@@ -238,6 +266,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
     {
       id: 3,
@@ -252,6 +281,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
   ];
   accounts.push({ ...structuredClone(accounts[0]), id: 9, ...steadyMember });
@@ -538,22 +568,8 @@ export function createSeed(now = new Date()): GymData {
       installment_plan: offer.membership_length_id > 30 ? 'Monthly' : 'None',
       signup_fee: offer.signup_fee,
     })),
-    reservations: [
-      {
-        event_name: 'Spinning marathon',
-        event_place: 'Hall A',
-        event_date: day(2),
-        start_time: '17:00',
-        end_time: '20:00',
-      },
-      {
-        event_name: 'Nutrition talk',
-        event_place: 'Room 2',
-        event_date: day(9),
-        start_time: '18:00',
-        end_time: '19:00',
-      },
-    ],
+    // No event is booked: the staff dashboard shows this list as empty.
+    reservations: [],
     classes: [
       {
         class_name: 'Yoga',
@@ -577,35 +593,5 @@ export function createSeed(now = new Date()): GymData {
         day: 'Saturday',
       },
     ],
-    reports: {
-      Weight: {
-        value: [82, 81.4, 80.9, 80.1],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'kg',
-      },
-      Waist: {
-        value: [92, 91, 89.5, 88],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Thigh: {
-        value: [58, 57.5, 57, 57],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Arms: {
-        value: [31, 31.5, 32, 32.5],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Height: {
-        value: [168, 168, 168, 168],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Chest: { value: [96, 95, 95, 94], date: ['Jan', 'Feb', 'Mar', 'Apr'], measurment_unit: 'cm' },
-      // Nothing measured yet: the server sends an empty text.
-      Fat: { value: '', date: [], measurment_unit: '%' },
-    },
   };
 }

@@ -13,12 +13,12 @@ import {
   cancelledPage,
   declinedPage,
   mapPage,
-  orderMissingPage,
   paidPage,
+  paymentFailedPage,
   serverErrorPage,
   solidPng,
 } from './pages';
-import { createState, payOrder, type GymState } from './state';
+import { completeOrder, createState, type GymState, type Outcome } from './state';
 import { serveStatic } from './staticFiles';
 
 export interface GymServerOptions {
@@ -29,6 +29,11 @@ export interface GymServerOptions {
   webRoot?: string;
   /** e.g. "admin_dashboard=noreply,class_list=delay:500", or the same as a record. */
   faults?: string | Record<string, string>;
+  /**
+   * The origin the app is served from, used in reply addresses (payment pages) and
+   * as the one origin allowed to call; by default the address the server listens on.
+   */
+  origin?: string;
 }
 
 export interface GymServer {
@@ -53,10 +58,11 @@ function readBody(req: IncomingMessage): Promise<string> {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY) return; // the rest is read and dropped, so the reply gets through
       size += chunk.length;
       if (size > MAX_BODY) {
+        chunks.length = 0;
         reject(new HttpError(413, 'Request too large'));
-        req.destroy();
       } else {
         chunks.push(chunk);
       }
@@ -68,12 +74,33 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function sendJson(res: ServerResponse, statusCode: number, value: unknown): void {
   const body = JSON.stringify(value);
-  res.writeHead(statusCode, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Access-Control-Allow-Origin': '*',
-  });
+  res.writeHead(statusCode, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body);
 }
+
+/** A configured origin, checked: scheme and host only. */
+function originOf(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The origin "${text}" is not an address`);
+  }
+  if (
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.origin !== text.replace(/\/$/, '')
+  ) {
+    throw new Error(
+      `The origin "${text}" must be only a scheme and host, e.g. http://127.0.0.1:8787`,
+    );
+  }
+  return url.origin;
+}
+
+const hostInUrl = (host: string) => {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return shown.includes(':') ? `[${shown}]` : shown;
+};
 
 function sendHtml(res: ServerResponse, statusCode: number, html: string): void {
   res.writeHead(statusCode, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -89,6 +116,33 @@ function knownFaults(switches: GymServerOptions['faults']): Faults {
     }
   }
   return faults;
+}
+
+const isApiPath = (pathname: string) => pathname === '/gym/' || pathname === '/gym';
+
+const isScalar = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The fields of a request body: a JSON object whose fields are texts, numbers,
+ * true/false, null or lists of those (the class choice of a sign-up is a list).
+ * The membership list is asked for with the body null, which counts as no fields.
+ */
+function requestFields(raw: string): Record<string, unknown> {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    throw new HttpError(400, 'The request is not JSON');
+  }
+  if (body === null) return {};
+  if (!isRecord(body)) throw new HttpError(400, 'The request must be a JSON object');
+  for (const [field, value] of Object.entries(body)) {
+    if (!isScalar(value) && !(Array.isArray(value) && value.every(isScalar))) {
+      throw new HttpError(400, `The field "${field}" must be a text, a number or a list of them`);
+    }
+  }
+  return body;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -119,13 +173,16 @@ function isLocalControl(req: IncomingMessage): boolean {
 export async function startGymServer(options: GymServerOptions = {}): Promise<GymServer> {
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist');
   const startFaults = knownFaults(options.faults);
+  const configuredOrigin = options.origin === undefined ? undefined : originOf(options.origin);
+  // Known once the server listens; never taken from a request's Host header.
+  let origin = configuredOrigin ?? '';
   let faults: Faults = new Map(startFaults);
   let state: GymState = createState();
 
-  async function api(req: IncomingMessage, res: ServerResponse, url: URL, origin: string) {
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Methods': 'POST',
         'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
       });
@@ -147,14 +204,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     }
     if (fault?.mode === 'delay') await sleep(fault.ms);
 
-    let body: unknown;
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      return sendJson(res, 400, { status: 0, error: 'The request is not JSON' });
-    }
-    // The membership list is asked for with the body null.
-    const fields = isRecord(body) ? body : {};
+    const fields = requestFields(raw);
     sendJson(res, 200, answerAction(action, { state, body: fields, origin, now: new Date() }));
   }
 
@@ -168,17 +218,25 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
   }
 
-  function payment(res: ServerResponse, url: URL, origin: string) {
+  function payment(res: ServerResponse, url: URL) {
     const order = state.orders.get(url.searchParams.get('order') ?? '');
-    if (!order) return sendHtml(res, 404, orderMissingPage());
+    if (!order) return sendHtml(res, 404, paymentFailedPage('This order is unknown.'));
+    const closed = () => paymentFailedPage('This order is already completed.');
     if (url.pathname === '/payment/checkout') {
+      if (order.outcome !== undefined) return sendHtml(res, 409, closed());
       return sendHtml(res, 200, orderCheckout(origin, order));
     }
     const outcome = url.searchParams.get('outcome');
-    if (outcome === 'paid') return sendHtml(res, 200, paidPage(payOrder(state, order)));
-    if (outcome === 'cancel') return sendHtml(res, 200, cancelledPage());
-    if (outcome === 'declined') return sendHtml(res, 200, declinedPage());
-    throw new HttpError(400, 'Unknown outcome');
+    if (outcome !== 'paid' && outcome !== 'cancel' && outcome !== 'declined') {
+      throw new HttpError(400, 'Unknown outcome');
+    }
+    const done = completeOrder(state, order, outcome satisfies Outcome);
+    if (done.kind === 'sessionEnded') {
+      return sendHtml(res, 403, paymentFailedPage('The session of this order has ended.'));
+    }
+    if (done.kind === 'alreadyCompleted') return sendHtml(res, 409, closed());
+    if (done.invoiceNo !== undefined) return sendHtml(res, 200, paidPage(done.invoiceNo));
+    return sendHtml(res, 200, outcome === 'cancel' ? cancelledPage() : declinedPage());
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -220,16 +278,15 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
     const { pathname } = url;
-    if (pathname === '/gym/' || pathname === '/gym') return api(req, res, url, origin);
+    if (isApiPath(pathname)) return api(req, res, url);
     if (pathname.startsWith('/__control/')) return control(req, res, url);
     if (req.method !== 'GET' && req.method !== 'HEAD')
       throw new HttpError(405, 'Method not allowed');
     if (pathname === '/chart') return chart(res, url);
     if (pathname === '/maps') return sendHtml(res, 200, mapPage(url.searchParams.get('q') ?? ''));
     if (pathname === '/payment/checkout' || pathname === '/payment/complete') {
-      return payment(res, url, origin);
+      return payment(res, url);
     }
     const image = /^\/images\/([\w-]+)\.png$/.exec(pathname);
     if (image) {
@@ -245,6 +302,12 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       if (res.headersSent || res.destroyed) return;
       const statusCode = error instanceof HttpError ? error.statusCode : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
+      // A sender of too much is answered, then cut off.
+      if (statusCode === 413) res.setHeader('Connection', 'close');
+      // The JSON interface answers its failures the way the app reads them.
+      if (isApiPath(new URL(req.url ?? '/', 'http://stand-in').pathname)) {
+        return sendJson(res, statusCode, { status: 0, error: message });
+      }
       res.writeHead(statusCode, { 'Content-Type': 'text/plain; charset=utf-8' }).end(message);
     });
   });
@@ -252,11 +315,15 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, host, resolve);
+    server.listen(options.port ?? 8787, host, () => {
+      const { port } = server.address() as AddressInfo;
+      origin = configuredOrigin ?? `http://${hostInUrl(host)}:${port}`;
+      resolve();
+    });
   });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+    url: `http://${hostInUrl(host)}:${port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

@@ -1,7 +1,11 @@
-import { ACTIONS, UNAUTHORIZED } from './actions';
+import * as serverActions from '../src/server/serverActions';
+import { ACTIONS, NOT_OFFERED, UNAUTHORIZED } from './actions';
 import { SEEDED_SIGN_INS } from './seed';
 import { fieldOf } from '../src/state/payload';
 import { startTestGym, type Session, type TestGym } from './testSupport';
+
+// The app's table of actions is read for its strings only; no call goes out through it.
+jest.mock('../src/server/defaultRestClient', () => ({ defaultRestClient: {} }));
 
 type Who = keyof typeof SEEDED_SIGN_INS;
 type Check = (result: unknown, reply: Record<string, unknown>) => void;
@@ -84,7 +88,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'buy_membership_in_mobile',
     'newMember',
     { membership_id: 3 },
-    (r) => expect(r).toMatch(/^http:\/\/.+\/payment\/checkout\?order=\d+$/),
+    (r) => expect(r).toMatch(/^http:\/\/.+\/payment\/checkout\?order=[0-9a-f]{32}$/),
   ],
   [
     'mobile_sales_product_list',
@@ -109,7 +113,7 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'buy_product_in_mobile',
     'member',
     { product_id: 11, product_quantity: '2' },
-    (r) => expect(r).toMatch(/\/payment\/checkout\?order=\d+$/),
+    (r) => expect(r).toMatch(/\/payment\/checkout\?order=[0-9a-f]{32}$/),
   ],
   [
     'mobile_personal_entry_list',
@@ -224,12 +228,8 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
       'signup_fee',
     ),
   ],
-  [
-    'reservation_list',
-    'staff',
-    {},
-    eachHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
-  ],
+  // The one empty staff list.
+  ['reservation_list', 'staff', {}, (r) => expect(r).toEqual([])],
   [
     'class_list',
     'staff',
@@ -252,7 +252,17 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'dashboard_report',
     'member',
     { report_type: 'Fat' },
-    (r) => expect(r).toMatchObject({ value: '' }),
+    (r) => {
+      const { value, date } = r as { value: number[]; date: string[] };
+      expect(value.length).toBeGreaterThan(2);
+      expect(date).toHaveLength(value.length);
+    },
+  ],
+  [
+    'dashboard_report',
+    'newMember',
+    { report_type: 'Weight' },
+    (r) => expect(r).toMatchObject({ value: '', date: [] }),
   ],
 ];
 const SIGNED_OUT = [
@@ -275,6 +285,26 @@ afterAll(() => gym.server.close());
 
 test('the tables cover every action the stand-in answers', () => {
   expect(Object.keys(ACTIONS).sort()).toEqual([...SIGNED_OUT, ...NEEDS_SESSION].sort());
+});
+
+describe('actions no screen calls', () => {
+  test("every action string of the app's table is answered or named as not offered", () => {
+    const strings = new Set(
+      Object.values(serverActions as Record<string, unknown>).filter(
+        (value): value is string => typeof value === 'string',
+      ),
+    );
+    const answered = NOT_OFFERED.filter((action) => Object.hasOwn(ACTIONS, action));
+    expect(answered).toEqual([]);
+    expect([...strings].sort()).toEqual([...Object.keys(ACTIONS), ...NOT_OFFERED].sort());
+  });
+
+  test.each(NOT_OFFERED)('%s answers that it is not offered here', async (action) => {
+    expect(await gym.call(action, sessions.member)).toEqual({
+      status: 0,
+      error: `The action "${action}" is not offered here`,
+    });
+  });
 });
 
 describe('sign-in', () => {
@@ -483,7 +513,7 @@ describe('signed-out actions', () => {
   });
 
   test('an unknown action and a body that is not JSON answer a failed reply', async () => {
-    expect(await gym.call('menu_accessrigths', {})).toEqual({ status: 0, error: 'Unknown action' });
+    expect(await gym.call('no_such_action', {})).toEqual({ status: 0, error: 'Unknown action' });
     const response = await fetch(`${gym.server.url}/gym/?vkrn_json_api=mobile_user_login`, {
       method: 'POST',
       body: '{oops',

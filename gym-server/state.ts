@@ -1,16 +1,24 @@
 // What the stand-in remembers while it runs: the data set, open sessions and orders.
+import { randomBytes } from 'node:crypto';
+
 import { createSeed, dayText, type Account, type GymData } from './seed';
 
+export type Outcome = 'paid' | 'cancel' | 'declined';
+
 export interface Order {
+  /** Random, so that another member's order cannot be guessed from one's own. */
   id: string;
   accountId: number;
+  /** The session that placed the order; it can be completed only while that one is live. */
+  session: string;
   method: string;
   amount: string;
   item: string;
   membershipId?: number;
   productId?: number;
   quantity?: number;
-  /** Set once paid, so that reloading the result page pays only once. */
+  /** Set once the order is completed, whichever way: a completed order takes no second outcome. */
+  outcome?: Outcome;
   invoiceNo?: number;
 }
 
@@ -19,18 +27,17 @@ export interface GymState {
   /** Session token to account id. */
   sessions: Map<string, number>;
   orders: Map<string, Order>;
-  nextOrder: number;
   nextInvoice: number;
   nextAccountId: number;
   nextSellId: number;
 }
 
 export function createState(now = new Date()): GymState {
+  const data = createSeed(now);
   return {
-    data: createSeed(now),
+    data,
     sessions: new Map(),
     orders: new Map(),
-    nextOrder: 7001,
     nextInvoice: 5101,
     nextAccountId: 100,
     nextSellId: 1001,
@@ -41,17 +48,40 @@ export function findAccount(state: GymState, id: number): Account | undefined {
   return state.data.accounts.find((account) => account.id === id);
 }
 
-export function addOrder(state: GymState, order: Omit<Order, 'id'>): Order {
-  const placed = { ...order, id: String(state.nextOrder++) };
+export function addOrder(
+  state: GymState,
+  order: Omit<Order, 'id' | 'outcome' | 'invoiceNo'>,
+): Order {
+  const placed: Order = { ...order, id: randomBytes(16).toString('hex') };
   state.orders.set(placed.id, placed);
   return placed;
 }
 
+export type Completion =
+  | { kind: 'completed'; outcome: Outcome; invoiceNo?: number }
+  | { kind: 'alreadyCompleted' }
+  | { kind: 'sessionEnded' };
+
+/** Completes an open order of a buyer who is still signed in; a paid one is booked. */
+export function completeOrder(
+  state: GymState,
+  order: Order,
+  outcome: Outcome,
+  now = new Date(),
+): Completion {
+  if (order.outcome !== undefined) return { kind: 'alreadyCompleted' };
+  if (state.sessions.get(order.session) !== order.accountId) {
+    return { kind: 'sessionEnded' };
+  }
+  order.outcome = outcome;
+  if (outcome !== 'paid') return { kind: 'completed', outcome };
+  order.invoiceNo = payOrder(state, order, now);
+  return { kind: 'completed', outcome, invoiceNo: order.invoiceNo };
+}
+
 /** Books a paid order: a membership becomes a payment record and a sale, a product a paid product. */
-export function payOrder(state: GymState, order: Order, now = new Date()): number {
-  if (order.invoiceNo !== undefined) return order.invoiceNo;
+function payOrder(state: GymState, order: Order, now: Date): number {
   const invoiceNo = state.nextInvoice++;
-  order.invoiceNo = invoiceNo;
   const account = findAccount(state, order.accountId);
   if (!account) return invoiceNo;
   const memberName = `${account.first_name} ${account.last_name}`;

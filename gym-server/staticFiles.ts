@@ -50,6 +50,16 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** Whether the file, links followed, still lies under the root's own real path. */
+async function reallyInside(root: string, file: string): Promise<boolean> {
+  try {
+    const [realRoot, realFile] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
+    return realFile.startsWith(realRoot + path.sep);
+  } catch {
+    return false;
+  }
+}
+
 export async function serveStatic(
   root: string,
   requestPath: string,
@@ -70,6 +80,11 @@ export async function serveStatic(
     res
       .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
       .end('No web build here; run: npx expo export --platform web');
+    return;
+  }
+  // A link inside the build that points out of it is not followed.
+  if (!(await reallyInside(root, file))) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }
   const body = await fs.readFile(file);

@@ -57,7 +57,7 @@ export function rawRequest(
   baseUrl: string,
   path: string,
   { method = 'GET', headers = {}, body }: RawOptions = {},
-): Promise<{ status: number; type: string; body: Buffer }> {
+): Promise<{ status: number; type: string; body: Buffer; headers: http.IncomingHttpHeaders }> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     http
@@ -69,6 +69,7 @@ export function rawRequest(
             status: res.statusCode ?? 0,
             type: String(res.headers['content-type'] ?? ''),
             body: Buffer.concat(chunks),
+            headers: res.headers,
           }),
         );
       })

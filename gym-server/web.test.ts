@@ -3,7 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkoutPage } from './pages';
-import { startTestGym, pageTitle, rawGet, type TestGym } from './testSupport';
+import { startGymServer } from './server';
+import {
+  startTestGym,
+  pageTitle,
+  rawGet,
+  rawRequest,
+  type Session,
+  type TestGym,
+} from './testSupport';
 
 // A web build in a folder of its own, with a secret beside it that must stay unreachable.
 const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'gym-web-'));
@@ -13,6 +21,10 @@ fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</t
 fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(webRoot, 'assets', 'font.ttf'), 'ttf');
 fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+// Links inside the build that lead out of it, to a file and to a folder, and one that stays in.
+fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'assets', 'leak.txt'));
+fs.symlinkSync(outside, path.join(webRoot, 'outside'));
+fs.symlinkSync(path.join(webRoot, 'assets', 'app.js'), path.join(webRoot, 'app-link.js'));
 
 let gym: TestGym;
 beforeAll(async () => {
@@ -32,6 +44,7 @@ describe('the web build', () => {
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
     ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/app-link.js', 'text/javascript', 'console.log(1)'],
   ])('%s', async (urlPath, type, body) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.status).toBe(200);
@@ -45,6 +58,8 @@ describe('the web build', () => {
     '/assets/..%2f..%2fsecret.txt',
     '/..%5csecret.txt',
     '/%00',
+    '/assets/leak.txt',
+    '/outside/secret.txt',
   ])('%s does not leave the web root', async (urlPath) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.body.toString()).not.toContain('secret');
@@ -108,8 +123,8 @@ describe('payment pages', () => {
 
     const paid = await getPage(link(checkout, 'pay-button'));
     expect(pageTitle(paid)).toMatch(/No\. \d+/);
-    // Opening the result again books nothing more.
-    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toBe(pageTitle(paid));
+    // Opening the result again is refused and books nothing more.
+    expect(pageTitle(await getPage(link(checkout, 'pay-button')))).toBe('Payment failed');
 
     const records = (await gym.call('mobile_membership_payment_list', member)).result as object[];
     expect(records).toHaveLength(3);
@@ -155,6 +170,8 @@ describe('payment pages', () => {
 
     expect(pageTitle(await getPage(link(await getPage(address), 'pay-button')))).toContain('No.');
     expect((await gym.call('mobile_membership_payment_list', newMember)).result).toHaveLength(1);
+    // A completed order's checkout page is gone.
+    expect((await fetch(address)).status).toBe(409);
   });
 
   test('a product purchase gets an address and, paid, a paid product', async () => {
@@ -209,7 +226,7 @@ describe('payment pages', () => {
     expect(checkout).toContain(`Locker rental x ${quantity}`);
   });
 
-  test('the checkout page escapes its origin, which comes from the Host header, and its texts', () => {
+  test('the checkout page escapes its origin and its texts', () => {
     const origin = 'http://h"><b>x</b>';
     const html = checkoutPage(origin, {
       orderId: '7',
@@ -225,5 +242,115 @@ describe('payment pages', () => {
     const response = await fetch(`${gym.server.url}/payment/complete?order=1&outcome=paid`);
     expect(response.status).toBe(404);
     expect(pageTitle(await response.text())).not.toContain('No.');
+  });
+
+  // Each case: what happens between the purchase and the completion, the outcome
+  // then asked for, the page's status and title, and how many records it books.
+  const noStep = async () => undefined;
+  test.each<[string, string, number, RegExp, number, (member: Session) => Promise<unknown>]>([
+    ['nothing', 'paid', 200, /^Payment No\. \d+ completed$/, 1, noStep],
+    ['a payment', 'paid', 409, /^Payment failed$/, 1, noStep],
+    ['a cancel', 'paid', 409, /^Payment failed$/, 0, noStep],
+    ['a decline', 'cancel', 409, /^Payment failed$/, 0, noStep],
+    [
+      'the buyer signing out',
+      'paid',
+      403,
+      /^Payment failed$/,
+      0,
+      (m) => gym.call('user_logout', m),
+    ],
+  ])(
+    'after %s, completing with "%s" answers %i',
+    async (first, outcome, code, title, booked, between) => {
+      const member = await gym.signIn('newMember');
+      const count = async (session: Session) =>
+        ((await gym.call('mobile_membership_payment_list', session)).result as object[]).length;
+      const before = await count(member);
+      const reply = await gym.call('buy_membership_in_mobile', { ...member, membership_id: 1 });
+      // A member with records gets the page itself, a new one its address.
+      const result = reply.result as string;
+      const checkout = result.startsWith('http') ? await getPage(result) : result;
+      const button: Record<string, string> = {
+        paid: 'pay-button',
+        cancel: 'cancel-button',
+        declined: 'decline-button',
+      };
+      const earlier = { 'a payment': 'paid', 'a cancel': 'cancel', 'a decline': 'declined' }[
+        first as 'a payment'
+      ];
+      if (earlier) await getPage(link(checkout, button[earlier]));
+      await between(member);
+
+      const response = await fetch(link(checkout, button[outcome]));
+      expect(response.status).toBe(code);
+      expect(pageTitle(await response.text())).toMatch(title);
+      expect(await count(await gym.signIn('newMember'))).toBe(before + booked);
+    },
+  );
+
+  test("order ids cannot be guessed from one's own", async () => {
+    const member = await gym.signIn('member');
+    const order = async () => {
+      const reply = await gym.call('buy_product_in_mobile', {
+        ...member,
+        product_id: 12,
+        product_quantity: '1',
+      });
+      return new URL(reply.result as string).searchParams.get('order')!;
+    };
+    const [first, second] = [await order(), await order()];
+    for (const id of [first, second]) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    const neighbour = (BigInt(`0x${first}`) + 1n).toString(16).padStart(32, '0');
+    const response = await fetch(
+      `${gym.server.url}/payment/complete?order=${neighbour}&outcome=paid`,
+    );
+    expect(response.status).toBe(404);
+  });
+});
+
+describe('the server origin', () => {
+  const buyProduct = (session: Session) =>
+    JSON.stringify({ ...session, product_id: 12, product_quantity: '1' });
+
+  test.each([
+    ['its own name', undefined],
+    ['another name', 'evil.example'],
+    ['another port', '127.0.0.1:1'],
+  ])('a request addressed to %s gets addresses and CORS of the own origin', async (_, host) => {
+    const member = await gym.signIn('member');
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (host) headers.Host = host;
+    const answer = await rawRequest(gym.server.url, '/gym/?vkrn_json_api=buy_product_in_mobile', {
+      method: 'POST',
+      headers,
+      body: buyProduct(member),
+    });
+    const { result } = JSON.parse(answer.body.toString());
+    expect(result.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
+    expect(answer.headers['access-control-allow-origin']).toBe(gym.server.url);
+  });
+
+  test('a configured origin is used in replies', async () => {
+    const configured = await startTestGym({ webRoot, origin: 'https://gym.example' });
+    try {
+      const member = await configured.signIn('member');
+      const reply = await configured.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
+      expect(reply.result).toMatch(/^https:\/\/gym\.example\/payment\/checkout\?order=/);
+    } finally {
+      await configured.server.close();
+    }
+  });
+
+  test.each([
+    'gym.example',
+    'ftp://gym.example',
+    'https://gym.example/app',
+    'https://gym.example?x',
+  ])('the origin %j is refused at start', async (origin) => {
+    await expect(startGymServer({ port: 0, webRoot, origin })).rejects.toThrow(
+      /origin .* (is not an address|must be only a scheme and host)/,
+    );
   });
 });

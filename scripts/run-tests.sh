@@ -1,13 +1,16 @@
 #!/usr/bin/env bash
 # Every check the project has: static checks, unit tests, both exports and the
-# browser tests. Ends with one line "N passed, N failed".
+# browser tests. Ends with one line that counts tests and steps apart:
+# "tests: N passed, N failed; steps: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
+bash scripts/ensure-deps.sh --browser || { echo "tests: 0 passed, 0 failed; steps: 0 passed, 1 failed"; exit 1; }
 
 mkdir -p test-results
 passed=0
 failed=0
+tests_passed=0
+tests_failed=0
 
 step() {
   local name="$1"
@@ -23,10 +26,10 @@ step() {
 
 count_json() {
   # Adds the passed and failed counts of a jest or playwright JSON report.
+  # A run that leaves no report fails as a step.
   local file="$1" kind="$2"
   if [ ! -s "$file" ]; then
-    failed=$((failed + 1))
-    return
+    return 1
   fi
   read -r p f < <(node -e '
     const r = require(process.argv[1]);
@@ -36,8 +39,19 @@ count_json() {
       const s = r.stats;
       console.log(s.expected + (s.flaky || 0), s.unexpected);
     }' "$PWD/$file" "$kind")
-  passed=$((passed + p))
-  failed=$((failed + f))
+  tests_passed=$((tests_passed + p))
+  tests_failed=$((tests_failed + f))
+}
+
+# A test run is a step too: it passes when its runner exits cleanly.
+test_step() {
+  local name="$1" rc="$2" file="$3" kind="$4"
+  if count_json "$file" "$kind" && [ "$rc" -eq 0 ]; then
+    passed=$((passed + 1))
+  else
+    echo "!!! $name failed"
+    failed=$((failed + 1))
+  fi
 }
 
 step typecheck npm run --silent typecheck
@@ -45,9 +59,7 @@ step lint npm run --silent lint
 
 echo "=== unit tests"
 npx jest --ci --json --outputFile=test-results/jest.json
-jest_rc=$?
-count_json test-results/jest.json jest
-[ "$jest_rc" -ne 0 ] && [ "$failed" -eq 0 ] && failed=$((failed + 1))
+test_step "unit tests" $? test-results/jest.json jest
 
 export EXPO_OFFLINE=1
 step "android export" npx expo export --platform android --output-dir dist-android
@@ -57,9 +69,7 @@ EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 step "web export" npx expo export --platform
 
 echo "=== browser tests"
 npx playwright test
-e2e_rc=$?
-count_json test-results/e2e.json playwright
-[ "$e2e_rc" -ne 0 ] && [ ! -s test-results/e2e.json ] && failed=$((failed + 1))
+test_step "browser tests" $? test-results/e2e.json playwright
 
-echo "$passed passed, $failed failed"
-[ "$failed" -eq 0 ]
+echo "tests: $tests_passed passed, $tests_failed failed; steps: $passed passed, $failed failed"
+[ "$failed" -eq 0 ] && [ "$tests_failed" -eq 0 ]

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import AlertHelper from '../core/AlertHelper';
+import { navigationRef } from '../core/routing';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -27,6 +28,19 @@ describe('root component', () => {
       render(<App />);
       expect(await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 })).toBeTruthy();
       expect(AlertHelper.dropDown).toBeDefined();
+      // The banner's texts keep their size under system font scaling, like all text.
+      act(() => AlertHelper.show('warn', 'Warning', 'Server unreachable'));
+      expect(screen.getByText('Warning').props.allowFontScaling).toBe(false);
+      expect(screen.getByText('Server unreachable').props.allowFontScaling).toBe(false);
     },
   );
+
+  test('the switch and the sign-in stack register their routes in order', async () => {
+    fonts.mockReturnValue([true, null]);
+    render(<App />);
+    await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 });
+    const root = navigationRef.getRootState()!;
+    expect(root.routeNames).toEqual(['AuthLoading', 'App', 'Staff', 'Auth']);
+    expect(root.routes[root.index].state?.routeNames).toEqual(['LoginPage', 'RegistrationPage']);
+  });
 });

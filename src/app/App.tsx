@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { stateStore } from '../state/stateStore';
 import AlertHelper from '../core/AlertHelper';
+import { unscaledTextProps } from '../core/Text';
 import AppNavigator from './AppNavigator';
 
 export const FONT_FACES = {
@@ -51,6 +52,8 @@ function AppBanner() {
   return (
     <DropdownAlert
       alertViewStyle={bannerStyle}
+      titleTextProps={unscaledTextProps}
+      messageTextProps={unscaledTextProps}
       alert={(func) => {
         AlertHelper.setDropDown({
           alertWithType: (type, title, message) => void func({ type, title, message }),

@@ -3,11 +3,12 @@
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
 import RegistrationPage from '../screens/member/registration/RegistrationPage';
-import '../i18n/calendarSetup';
+// Registers no route: loaded for its start-up set-up (device language, calendar names).
+import '../screens/member/dashboard/Dashboard';
 import MyProducts from '../screens/member/products/MyProducts';
 import productList from '../screens/member/productList/productList';
 import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
-import History from '../screens/member/History';
+import History from '../screens/member/history/History';
 import Home from '../screens/member/home/Home';
 import MyLocation from '../screens/member/location/MyLocation';
 import MyAdminDashboard from '../screens/admin/MyAdminDashboard';
@@ -17,9 +18,47 @@ import MySale from '../screens/admin/MySale';
 import StaffDashboard from '../screens/staff/StaffDashboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { navigationRef, onNavigationReady } from '../core/routing';
+import {
+  APP_ROUTES,
+  AUTH_ROUTES,
+  STAFF_ROUTES,
+  SWITCH_CHILDREN,
+  type AppRoute,
+  type AuthRoute,
+  type StaffRoute,
+  type SwitchChild,
+} from '../core/routes';
+
+// The screens of each route. The route names and their order come from the one
+// table in core/routes, which the routing helper reads too; these maps must name
+// every route of it and no other (the types check both ways).
+type Screen = ComponentType<any>;
+
+const APP_SCREENS: Record<AppRoute, Screen> = {
+  products: MyProducts,
+  ProductsList: productList,
+  personalEntry: PersonalEntry,
+  history: History,
+  myHome: Home,
+  location: MyLocation,
+  myAdminDashboard: MyAdminDashboard,
+  myEntry: MyEntry,
+  failEntry: FailEntry,
+  mySale: MySale,
+};
+
+const STAFF_SCREENS: Record<StaffRoute, Screen> = {
+  staffDashboard: StaffDashboard,
+};
+
+const AUTH_SCREENS: Record<AuthRoute, Screen> = {
+  LoginPage: LoginPage,
+  RegistrationPage: RegistrationPage,
+};
 
 const noHeader = { headerShown: false } as const;
 // The root behaves as a switch: one child at a time, replaced without animation.
@@ -33,16 +72,9 @@ const AuthStack = createNativeStackNavigator();
 function AppStackScreens() {
   return (
     <AppStack.Navigator screenOptions={noHeader}>
-      <AppStack.Screen name="products" component={MyProducts} />
-      <AppStack.Screen name="ProductsList" component={productList} />
-      <AppStack.Screen name="personalEntry" component={PersonalEntry} />
-      <AppStack.Screen name="history" component={History} />
-      <AppStack.Screen name="myHome" component={Home} />
-      <AppStack.Screen name="location" component={MyLocation} />
-      <AppStack.Screen name="myAdminDashboard" component={MyAdminDashboard} />
-      <AppStack.Screen name="myEntry" component={MyEntry} />
-      <AppStack.Screen name="failEntry" component={FailEntry} />
-      <AppStack.Screen name="mySale" component={MySale} />
+      {APP_ROUTES.map((name) => (
+        <AppStack.Screen key={name} name={name} component={APP_SCREENS[name]} />
+      ))}
     </AppStack.Navigator>
   );
 }
@@ -50,7 +82,9 @@ function AppStackScreens() {
 function StaffStackScreens() {
   return (
     <StaffStack.Navigator initialRouteName="staffDashboard" screenOptions={noHeader}>
-      <StaffStack.Screen name="staffDashboard" component={StaffDashboard} />
+      {STAFF_ROUTES.map((name) => (
+        <StaffStack.Screen key={name} name={name} component={STAFF_SCREENS[name]} />
+      ))}
     </StaffStack.Navigator>
   );
 }
@@ -58,20 +92,32 @@ function StaffStackScreens() {
 function AuthStackScreens() {
   return (
     <AuthStack.Navigator>
-      <AuthStack.Screen name="LoginPage" component={LoginPage} options={noHeader} />
-      <AuthStack.Screen name="RegistrationPage" component={RegistrationPage} options={noHeader} />
+      {AUTH_ROUTES.map((name) => (
+        <AuthStack.Screen
+          key={name}
+          name={name}
+          component={AUTH_SCREENS[name]}
+          options={noHeader}
+        />
+      ))}
     </AuthStack.Navigator>
   );
 }
+
+const SWITCH: Record<SwitchChild, Screen> = {
+  AuthLoading: AuthLoadingScreen,
+  App: AppStackScreens,
+  Staff: StaffStackScreens,
+  Auth: AuthStackScreens,
+};
 
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={switchOptions}>
-        <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="App" component={AppStackScreens} />
-        <Root.Screen name="Staff" component={StaffStackScreens} />
-        <Root.Screen name="Auth" component={AuthStackScreens} />
+        {SWITCH_CHILDREN.map((name) => (
+          <Root.Screen key={name} name={name} component={SWITCH[name]} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );

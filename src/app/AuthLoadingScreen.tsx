@@ -8,6 +8,7 @@ import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownaler
 
 import { secureStorage } from '../platform/secureStorage';
 import { navigateTo } from '../core/routing';
+import { unscaledTextProps } from '../core/Text';
 import type { Navigate } from '../core/navigationTypes';
 
 interface Props {
@@ -43,6 +44,11 @@ export default class AuthLoadingScreen extends Component<Props, State> {
   dropdown: ((data?: DropdownAlertData) => Promise<DropdownAlertData>) | undefined;
   private unmounted = false;
   private routed = false;
+  // The start-up target once the stored session has been read, and the latest
+  // network report (none yet: undefined): routing waits for both, in either order.
+  // Kept outside the state so that a report counts at once, not at the next render.
+  private target: string | undefined;
+  private online: boolean | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -68,10 +74,10 @@ export default class AuthLoadingScreen extends Component<Props, State> {
     this.NetInfoSubscribtion = undefined;
   }
 
-  private navigate(target: string) {
-    if (this.routed) return;
+  private decide() {
+    if (this.unmounted || this.routed || this.target === undefined || !this.online) return;
     this.routed = true;
-    (this.props.navigate ?? navigateTo)(target);
+    (this.props.navigate ?? navigateTo)(this.target);
   }
 
   _bootstrapAsync = async (): Promise<void> => {
@@ -83,15 +89,17 @@ export default class AuthLoadingScreen extends Component<Props, State> {
     } catch {
       target = 'Auth';
     }
-    if (this.state.connection_status && !this.unmounted) this.navigate(target);
+    this.target = target;
+    this.decide();
   };
 
   _handleConnectivityChange = (report: NetInfoState): void => {
     // Reports after the router is gone have no effect.
     if (this.unmounted) return;
-    const wasOffline = !this.state.connection_status;
+    const wasOffline = this.online === false;
     // Only an explicit "not connected" stops routing; an unknown state does not.
     const connected = report.isConnected !== false;
+    this.online = connected;
     this.setState(
       {
         connection_status: connected,
@@ -101,16 +109,15 @@ export default class AuthLoadingScreen extends Component<Props, State> {
         connection_details: report.details,
       },
       () => {
-        if (!connected && !wasOffline) {
-          void this.dropdown?.({
-            type: 'error',
-            title: 'OH!!',
-            message: "Sorry you're not connected to the Internet",
-          });
-        }
-        if (connected && wasOffline) void this._bootstrapAsync();
+        if (connected || wasOffline || this.unmounted || this.routed) return;
+        void this.dropdown?.({
+          type: 'error',
+          title: 'OH!!',
+          message: "Sorry you're not connected to the Internet",
+        });
       },
     );
+    this.decide();
   };
 
   render() {
@@ -118,6 +125,8 @@ export default class AuthLoadingScreen extends Component<Props, State> {
       <View style={styles.container} testID="screen-AuthLoading">
         <ActivityIndicator size="large" color="#0f4471" style={StyleSheet.absoluteFill} />
         <DropdownAlert
+          titleTextProps={unscaledTextProps}
+          messageTextProps={unscaledTextProps}
           alert={(func) => {
             this.dropdown = func;
           }}

@@ -4,3 +4,6 @@ import { Text as NativeText, type TextProps } from 'react-native';
 export function Text({ allowFontScaling = false, ...props }: TextProps) {
   return <NativeText allowFontScaling={allowFontScaling} {...props} />;
 }
+
+/** For the texts that libraries draw themselves (the banners' title and message). */
+export const unscaledTextProps = { allowFontScaling: false } as const satisfies TextProps;

@@ -17,6 +17,10 @@ export const APP_ROUTES = [
 export const STAFF_ROUTES = ['staffDashboard'] as const;
 export const AUTH_ROUTES = ['LoginPage', 'RegistrationPage'] as const;
 
+export type AppRoute = (typeof APP_ROUTES)[number];
+export type StaffRoute = (typeof STAFF_ROUTES)[number];
+export type AuthRoute = (typeof AUTH_ROUTES)[number];
+
 export const STACK_ROUTES: Record<Exclude<SwitchChild, 'AuthLoading'>, readonly string[]> = {
   App: APP_ROUTES,
   Staff: STAFF_ROUTES,

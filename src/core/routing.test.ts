@@ -62,6 +62,28 @@ describe('planRouting', () => {
       'RegistrationPage',
       { kind: 'push', route: 'RegistrationPage' },
     ],
+    // Before the container has a state, the router is what is shown.
+    ['a switch child with no state yet', undefined, 'Auth', { kind: 'switch', child: 'Auth' }],
+    ['the router itself with no state yet', undefined, 'AuthLoading', { kind: 'none' }],
+    [
+      'a stack route with no state yet',
+      undefined,
+      'myHome',
+      { kind: 'switch', child: 'App', route: 'myHome' },
+    ],
+    // The current child is the one the root index names, not the first.
+    [
+      'a route of the child at index 1',
+      { index: 1, routes: [...root('Auth').routes, ...root('App', ['myHome']).routes] },
+      'location',
+      { kind: 'push', route: 'location' },
+    ],
+    [
+      'the shown route of the child at index 1',
+      { index: 1, routes: [...root('Auth').routes, ...root('App', ['myHome']).routes] },
+      'myHome',
+      { kind: 'none' },
+    ],
   ])('%s', (_label, state, name, expected) => {
     expect(planRouting(name, state as never)).toEqual(expected);
   });

@@ -27,7 +27,8 @@ function startApp(localeTag: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const translation = require('./translation') as typeof Translation;
-    require('./calendarSetup');
+    // The progress dashboard's module holds the start-up set-up of the device language.
+    require('../screens/member/dashboard/Dashboard');
     const frame = require('../screens/frame/setLocalLang') as typeof SetLocalLang;
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });
@@ -114,12 +115,17 @@ describe('lookup', () => {
     ['de', 'England'],
     ['ko', 'Today'],
     ['xx', 'NOT_PURCHAED_MEMBERSHIP'],
+    // Only a catalogue's own keys count, not what every object inherits.
+    ['en', 'constructor'],
+    ['sk', 'toString'],
+    ['en', '__proto__'],
+    ['sk', 'hasOwnProperty'],
   ])('with "%s" current, the missing key %j reads as itself', async (code, key) => {
     const { translation } = startApp('en-US');
     await translation.startupLanguage;
     translation.makeLanguageCurrent(code);
 
-    expect(translation.t(key)).toBe(key);
+    expect(translation.t(key as Translation.CatalogueKey)).toBe(key);
   });
 
   test('every catalogue text comes back unchanged', async () => {
@@ -130,7 +136,7 @@ describe('lookup', () => {
     for (const [code, catalogue] of Object.entries(table)) {
       translation.makeLanguageCurrent(code);
       const looked = Object.fromEntries(
-        Object.keys(catalogue).map((key) => [key, translation.t(key)]),
+        Object.keys(catalogue).map((key) => [key, translation.t(key as Translation.CatalogueKey)]),
       );
       expect({ code, looked }).toEqual({ code, looked: catalogue });
     }
@@ -143,9 +149,17 @@ describe('lookup', () => {
     }));
     try {
       const { translation } = startApp('sk-SK');
-      expect(translation.t('No. 1')).toBe('Č. 1');
+      expect(translation.t('No. 1' as Translation.CatalogueKey)).toBe('Č. 1');
     } finally {
       jest.dontMock('./catalogues/sk');
     }
   });
+});
+
+test('a key the English catalogue lacks does not compile, and reads as itself', () => {
+  const { translation } = startApp('en-US');
+  translation.makeLanguageCurrent('en');
+  expect(translation.t('Signp fee')).toBe(en['Signp fee']);
+  // @ts-expect-error a misspelt key
+  expect(translation.t('Todya')).toBe('Todya');
 });

@@ -77,8 +77,18 @@ i18n.missingTranslation.register('key', (_i18n, scope) =>
 );
 i18n.missingBehavior = 'key';
 
-export function t(key: string): string {
-  return i18n.t(key);
+/** A key of the English catalogue; a misspelt key is a compile error. */
+export type CatalogueKey = keyof typeof en;
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+export function t(key: CatalogueKey): string {
+  // Only a catalogue's own keys count: "constructor" and the like read as the key.
+  const code = i18n.locale;
+  const catalogue: object | undefined = hasOwn(catalogueTable, code)
+    ? catalogueTable[code as keyof typeof catalogueTable]
+    : undefined;
+  return catalogue && hasOwn(catalogue, key) ? i18n.t(key) : key;
 }
 
 // i18n-js 4 has no re-initialisation step; a new locale takes effect on the next lookup.

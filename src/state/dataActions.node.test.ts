@@ -42,7 +42,7 @@ import * as adminDashboardThunks from './adminDashboardThunks';
 import type { AppAction } from './appAction';
 import * as authThunks from './authThunks';
 import * as dashboardThunks from './dashboardThunks';
-import type { AppThunkDispatch, DataAction } from './dataAction';
+import { load, type AppThunkDispatch, type DataAction } from './dataAction';
 import * as historyThunks from './historyThunks';
 import * as homeThunks from './homeThunks';
 import * as productListThunks from './productListThunks';
@@ -738,6 +738,27 @@ describe('replies the stand-in never gives', () => {
     expect(banners).toEqual(success ? [] : [['warn', 'Warning', 'Refused']]);
   });
 
+  // The banner carries the server's text; a number is shown as its digits, anything else as nothing.
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a text', { error: 'Refused' }, 'Refused'],
+    ['a number', { error: 404 }, '404'],
+    ['zero', { error: 0 }, '0'],
+    ['no error field', {}, ''],
+    ['a null error', { error: null }, ''],
+    ['a record', { error: { code: 1 } }, ''],
+  ])('a refusal with %s shows %j', async (_, error, message) => {
+    answer({ status: 0, ...error });
+    const { run } = harness();
+    await run(
+      adminDashboardThunks.fetchAdminDashboardlist({
+        current_user_id: '1',
+        access_token: 't',
+        date_region: 1,
+      }),
+    );
+    expect(banners).toEqual([['warn', 'Warning', message]]);
+  });
+
   // A success signs in with what it carries; whatever it lacks is stored as no value.
   test.each<[string, unknown, [string, string, string], string]>([
     [
@@ -795,4 +816,28 @@ describe('replies the stand-in never gives', () => {
     expect(types()).toEqual([MEMBERSHIP_DAYS]);
     expect(store.getState().auth.membershipDays).toBeUndefined();
   });
+});
+
+test.each<[string, () => Promise<never>]>([
+  ['rejects', () => Promise.reject(new Error('socket hang up'))],
+  [
+    'throws at once',
+    () => {
+      throw new Error('bad request');
+    },
+  ],
+])('a call that %s ends the wait with the network banner', async (_, call) => {
+  const { run, types, store } = harness();
+  const before = store.getState().adminDashboard.adminDashboardData;
+  await run(
+    load({
+      call,
+      onSuccess: (reply) => [{ type: ADMIN_DASHBOARD, data: reply }],
+      endLoading: () => ({ type: LOADING_END_NUTRITION }),
+      banner: 'always',
+    }),
+  );
+  expect(types()).toEqual([LOADING_END_NUTRITION]);
+  expect(banners).toEqual([['warn', 'Warning', 'Network error']]);
+  expect(store.getState().adminDashboard.adminDashboardData).toBe(before);
 });

@@ -37,6 +37,109 @@ const ROOT_ORDER: SliceName[] = [
   'productData',
 ];
 
+// The catalogue fields that the shop's two slices both start with.
+const PRODUCT_FIELDS = {
+  ProductData: [],
+  ViewProductData: [],
+  ProductName: '',
+  ProductMessage: '',
+};
+
+// Each slice's initial record, as the slice table gives it.
+const INITIAL: Record<SliceName, Record<string, unknown>> = {
+  auth: {
+    loading: false,
+    membershipData: [],
+    membershipClassData: [],
+    membershipDays: [],
+    userData: '',
+  },
+  sidebarMenu: {
+    loading: false,
+    ...Object.fromEntries(
+      [
+        'staffView',
+        'membershipView',
+        'groupView',
+        'memberView',
+        'activityView',
+        'scheduleView',
+        'assignworkoutView',
+        'nutritionView',
+        'workoutView',
+        'paymentView',
+        'messageView',
+        'noticeView',
+        'accountView',
+        'subscriptionView',
+        'attendanceView',
+        'accountantView',
+        'productView',
+        'storeView',
+        'reservationView',
+      ].map((flag) => [flag, 0]),
+    ),
+  },
+  dashboard: {
+    loading: false,
+    weightData: [],
+    ...Object.fromEntries(['weightLabel', 'weightUnit'].map((field) => [field, ''])),
+    ...Object.fromEntries(
+      ['waist', 'thigh', 'arms', 'height', 'chest', 'fat'].flatMap((m) =>
+        ['Data', 'Label', 'Unit'].map((part) => [`${m}${part}`, '']),
+      ),
+    ),
+  },
+  booking: {
+    loading: false,
+    bookingData: [],
+    classSchedule: {},
+    bookedClass: '',
+    totalClass: '',
+    Classlimit: '',
+  },
+  staffMember: { loading: false, staffMemberData: [] },
+  membershipType: { loading: false, MemberShipData: [] },
+  groupList: { loading: false, GroupData: [], ViewGroupData: [], GroupName: '', GroupMessage: '' },
+  activity: { loading: false, activityData: [] },
+  feesPayment: { loading: false, feesPaymentData: [], Invoice: '' },
+  notice: { loading: false, noticeData: [] },
+  measurement: { loading: false, measurementList: [] },
+  nutrition: { loading: false, nutritionData: [] },
+  subscription: { loading: false, subscriptionData: [] },
+  message: { loading: false, sentData: [], staffData: [], ViewData: [] },
+  inboxMessage: { loading: false, inboxData: [], inboxViewData: [] },
+  classSchedule: { loading: false, classScheduleData: [], classData: [] },
+  assignedWorkout: { loading: false, assignedWorkoutList: [], workoutData: [] },
+  attendance: { loading: false, memberClassData: [], memberData: [] },
+  staffDashboard: {
+    loading: false,
+    activityData: [],
+    groupData: [],
+    membershipData: [],
+    reservationData: [],
+    ClassData: [],
+  },
+  report: {
+    loading: false,
+    memberAttendanceData: [],
+    staffAttendanceData: [],
+    feesPaymentData: [],
+    incomePaymentData: [],
+    sellProductData: [],
+    membershipData: [],
+  },
+  workout: { loading: false, workoutDatesList: [], singleWorkout: [], previewWorkoutData: [] },
+  member: { loading: false, allClassList: [], attendanceData: [] },
+  history: { loading: false, historyData: [] },
+  product: { loading: false, productData: [] },
+  productList: { loading: false, ...PRODUCT_FIELDS },
+  home: { loading: false, homeData: [] },
+  adminDashboard: { loading: false, adminDashboardData: [] },
+  membership: { loading: false, membershipResultData: [] },
+  productData: { loading: false, ...PRODUCT_FIELDS, PostProduct: [] },
+};
+
 const START_TYPES = Object.values(types).filter((type) => type.startsWith('LOADING_START_'));
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/init' });
@@ -364,12 +467,12 @@ describe('action types', () => {
 });
 
 describe('rootReducer', () => {
-  test('holds the 29 slices in root order, each idle at first', () => {
-    const state = initial();
-    expect(Object.keys(state)).toEqual(ROOT_ORDER);
-    for (const slice of ROOT_ORDER) expect(state[slice].loading).toBe(false);
-    expect(state.productData.PostProduct).toEqual([]);
-    expect(state.home).toEqual({ loading: false, homeData: [] });
+  test('holds the 29 slices in root order', () => {
+    expect(Object.keys(initial())).toEqual(ROOT_ORDER);
+  });
+
+  test.each(ROOT_ORDER)('%s starts as its table record', (slice) => {
+    expect(initial()[slice]).toStrictEqual(INITIAL[slice]);
   });
 
   test.each(dispatched)('%s on a %s state', (type, from, data, expected) => {
@@ -417,11 +520,10 @@ describe('rootReducer', () => {
       { type: 'BOOKING_LIST', data: reply([{ booking_id: 1 }], { booked_class: 1 }) },
       { type: 'LOADING_START_SIGNUP' },
     );
-    const fresh = initial();
     const out = rootReducer(loaded, { type: 'USER_LOGOUT', data: { current_user_id: '7' } });
-    expect(out).toStrictEqual(fresh);
+    expect(out).toStrictEqual(INITIAL);
     // Every slice had something of the last user in it.
-    for (const slice of ROOT_ORDER) expect(loaded[slice]).not.toStrictEqual(fresh[slice]);
+    for (const slice of ROOT_ORDER) expect(loaded[slice]).not.toStrictEqual(INITIAL[slice]);
   });
 });
 
@@ -526,13 +628,15 @@ describe('slices nothing dispatches to', () => {
       2,
     ],
   ])('CANCEL_BOOKING on %s', (_, bookingData, bookedClass, remaining, count) => {
-    const before = run(initial(), {
-      type: 'BOOKING_LIST',
-      data: reply(bookingData, { booked_class: bookedClass }),
-    });
+    const before = run(
+      initial(),
+      { type: 'BOOKING_LIST', data: reply(bookingData, { booked_class: bookedClass }) },
+      { type: 'LOADING_START_BOOKING' },
+    );
     const after = rootReducer(before, { type: 'CANCEL_BOOKING', data: { booking_id: 1 } });
     expect(after.booking.bookingData).toEqual(remaining);
     expect(after.booking.bookedClass).toBe(count);
+    expect(after.booking.loading).toBe(false);
   });
 
   test('BOOKING_LIST takes the counts from the top of the reply', () => {
@@ -560,14 +664,16 @@ describe('slices nothing dispatches to', () => {
   test.each([
     ['MAKE_WORKOUT_EMPTY', 'singleWorkout'],
     ['MAKE_PREVIEW_WORKOUT_EMPTY', 'previewWorkoutData'],
-  ] as const)('%s empties %s', (type, field) => {
+  ] as const)('%s empties %s and ends the wait', (type, field) => {
     const loaded = run(
       initial(),
       { type: 'WORKOUT_DETAILS', data: reply([1]) },
       { type: 'PREVIEW_WORKOUT', data: reply([1]) },
+      { type: 'LOADING_START_WORKOUT' },
     );
     const after = rootReducer(loaded, { type });
     expect(after.workout[field]).toEqual([]);
+    expect(after.workout.loading).toBe(false);
   });
 
   test('INVOICE_SEND only ends the fees wait', () => {

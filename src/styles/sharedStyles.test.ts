@@ -231,6 +231,103 @@ describe('buildSharedStyles', () => {
     ['android 375', 'product_list_image_col', android375, { width: 60, borderRadius: 30 }],
     ['android 375', 'group_modal_button', android375, { width: 93, height: 33, borderRadius: 28 }],
 
+    // What the sign-in page's look depends on.
+    [
+      'android 375',
+      'login_input',
+      android375,
+      {
+        flexDirection: 'row',
+        borderBottomWidth: 1,
+        borderBottomColor: '#848485',
+        marginLeft: '5%',
+        marginRight: '5%',
+      },
+    ],
+    ['android 375', 'login_input_col', android375, { width: '15%', justifyContent: 'center' }],
+    [
+      'android 375',
+      'login_input_password_show',
+      android375,
+      { width: 50, justifyContent: 'center', alignItems: 'center' },
+    ],
+    ['android 375', 'password_eye_image', android375, { width: 48, height: 48 }],
+    ['android 375', 'login_icon_image', android375, { width: 22, height: 22, left: 20 }],
+    [
+      'android 375',
+      'login_btn',
+      android375,
+      {
+        width: 218,
+        backgroundColor: '#F1C40E',
+        borderRadius: 20,
+        marginTop: '8%',
+        alignSelf: 'center',
+      },
+    ],
+    [
+      'android 375',
+      'login_btn_container',
+      android375,
+      { height: 50, alignItems: 'center', justifyContent: 'center', flexDirection: undefined },
+    ],
+    ['android 375', 'login_email_col', android375, { marginTop: '30%', marginBottom: '10%' }],
+    ['android 375', 'login_image', android375, { width: 120, height: 74, alignSelf: 'center' }],
+
+    // What the frame pieces' look depends on.
+    [
+      'android 375',
+      'nutrition_list_name_col',
+      android375,
+      { width: 248, flexDirection: 'row', justifyContent: 'flex-start' },
+    ],
+    [
+      'android 375',
+      'AlignRightNavbar',
+      android375,
+      { width: 80, justifyContent: 'flex-start', flexDirection: undefined },
+    ],
+    ['android 375', 'logout_image', android375, { width: 35, height: 35, paddingLeft: 10 }],
+    [
+      'android 375',
+      'bottomViewColumn',
+      android375,
+      { flex: 1, alignItems: 'center', flexDirection: undefined, justifyContent: undefined },
+    ],
+    [
+      'android 375',
+      'message_col',
+      android375,
+      { justifyContent: 'center', alignItems: 'center', flexDirection: undefined },
+    ],
+    [
+      'android 375',
+      'bottomView',
+      android375,
+      { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: '100%' },
+    ],
+    // A row line needs a width to show at all.
+    [
+      'android 375',
+      'dropdown1RowStyle',
+      android375,
+      { backgroundColor: 'transparent', borderBottomWidth: 1, borderBottomColor: '#C5C5C5' },
+    ],
+    [
+      'android 375',
+      'NavBarCreditView',
+      android375,
+      { backgroundColor: '#656565', borderRadius: 8, padding: 10 },
+    ],
+    ['android 375', 'NaveCreditTitleText', android375, { fontSize: 12, textAlign: 'left' }],
+    ['android 375', 'NaveCreditText', android375, { fontSize: 16, textAlign: 'right' }],
+    [
+      'android 375',
+      'emptyText',
+      android375,
+      { fontSize: 18, color: '#000', fontFamily: 'Poppins-Regular' },
+    ],
+
     // Fonts.
     ['android 375', 'login_btn_text', android375, { fontFamily: 'Poppins-SemiBold' }],
     ['android 375', 'login_input_email', android375, { fontFamily: 'Poppins-Medium', width: 308 }],

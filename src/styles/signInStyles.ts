@@ -24,6 +24,7 @@ export function buildSignInStyles({ scaled, windowWidth, windowHeight }: StyleKi
     login_email_col: { marginTop: '30%', marginBottom: '10%' },
     login_image_col: { ...centred, marginBottom: '4%' },
     login_image: { width: 120, height: 74, alignSelf: 'center' },
+    // A row: icon, field and (for the password) the eye sit side by side on one line.
     login_input: {
       flexDirection: 'row',
       borderBottomWidth: 1,
@@ -44,6 +45,7 @@ export function buildSignInStyles({ scaled, windowWidth, windowHeight }: StyleKi
       marginTop: '8%',
       alignSelf: 'center',
     },
+    // Centred both ways, so the label sits in the middle of the button, not on its top edge.
     login_btn_container: { height: 50, ...centred },
     login_btn_text: { fontSize: 18, color: '#102b46', fontFamily: fonts.semiBold },
     login_signup_container: { ...centred, marginTop: '5%' },

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
@@ -9,6 +9,7 @@ import sv from '../../i18n/catalogues/sv';
 import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
+import type { Shown } from '../../server/records';
 import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import { languageItems, LanguageSelector } from './LanguageSelector';
 import { LogoutConfirmation } from './LogoutConfirmation';
@@ -34,24 +35,29 @@ describe('HeaderBar', () => {
     ['empty', { kind: 'empty' }, [], true],
     ['none', { kind: 'none' }, [], false],
     ['the firm name', { kind: 'firmName' }, ['Zelva s.r.o'], true],
-    [
-      'the price box',
-      { kind: 'priceBox', amount: 25, currencySymbol: '€' },
-      [`${en.Price}:`, '25 €'],
-      false,
-    ],
-    [
-      'a price box without values',
-      { kind: 'priceBox', amount: null, currencySymbol: undefined },
-      [`${en.Price}:`],
-      false,
-    ],
   ])('middle slot %s', (_case, middle, texts, middleColumn) => {
     render(<HeaderBar middle={middle} onLogout={jest.fn()} language={noLanguage} />);
     expect(screen.queryByTestId('header-middle') !== null).toBe(middleColumn);
-    expect(screen.queryByTestId('header-price') !== null).toBe(middle.kind === 'priceBox');
+    expect(screen.queryByTestId('header-price')).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('EN')).toBeOnTheScreen();
+  });
+
+  // The amount line is the amount, a blank and the symbol; a missing value is no text.
+  test.each<[string, Shown | undefined, Shown | undefined, string]>([
+    ['amount and symbol', 25, '€', '25 €'],
+    ['a zero amount', 0, '€', '0 €'],
+    ['a text amount', '12.50', 'Kč', '12.50 Kč'],
+    ['no symbol', 25, undefined, '25 '],
+    ['no amount', null, '€', ' €'],
+    ['no values', null, undefined, ' '],
+  ])('the price box with %s', (_case, amount, currencySymbol, line) => {
+    const middle: HeaderMiddle = { kind: 'priceBox', amount, currencySymbol };
+    render(<HeaderBar middle={middle} onLogout={jest.fn()} language={noLanguage} />);
+    expect(screen.queryByTestId('header-middle')).toBeNull();
+    expect(screen.getByTestId('header-price')).toBeOnTheScreen();
+    expect(screen.getByText(`${en.Price}:`)).toBeOnTheScreen();
+    expect(screen.getByTestId('header-price-amount').props.children).toBe(line);
   });
 
   test.each([
@@ -69,6 +75,8 @@ describe('HeaderBar', () => {
     );
     const button = screen.getByTestId('header-logout');
     expect(button.props.accessibilityLabel).toBe(label);
+    // Labelled, it is a named button; unlabelled, it claims no role.
+    expect(screen.queryByRole('button') === button).toBe(label !== undefined);
     await userEvent.setup().press(button);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
@@ -85,6 +93,20 @@ describe('LanguageSelector', () => {
       { value: 'sk', label: sv.Slovakia },
     ]);
     expect(made[0].label).not.toBe(en.England);
+  });
+
+  test('the open list draws one row per item, with its label', () => {
+    render(<LanguageSelector items={items} langValue={0} onLangValue={jest.fn()} />);
+    const { renderItem } = screen.UNSAFE_getByType(SelectDropdown).props;
+    render(
+      <>
+        {items.map((item, index) => (
+          <Fragment key={item.value}>{renderItem(item, index, index === 0)}</Fragment>
+        ))}
+      </>,
+    );
+    expect(screen.getByTestId('language-item-en')).toHaveTextContent('EN');
+    expect(screen.getByTestId('language-item-sk')).toHaveTextContent('SK');
   });
 
   test('choosing an item sets the index, then switches and stores the language', () => {

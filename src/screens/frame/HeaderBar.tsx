@@ -41,7 +41,7 @@ function Middle({ middle }: { middle: HeaderMiddle }) {
         <View style={sharedStyles.AlignRightNavbar} testID="header-price">
           <View style={sharedStyles.NavBarCreditView}>
             <Text style={sharedStyles.NaveCreditTitleText}>{`${t('Price')}:`}</Text>
-            <Text style={sharedStyles.NaveCreditText}>
+            <Text style={sharedStyles.NaveCreditText} testID="header-price-amount">
               {`${shownText(middle.amount)} ${shownText(middle.currencySymbol)}`}
             </Text>
           </View>
@@ -56,6 +56,8 @@ export function HeaderBar({ middle, onLogout, logoutLabel, language }: HeaderBar
     <View style={sharedStyles.NaveBar} testID="header-bar">
       <TouchableOpacity
         onPress={onLogout}
+        // A role without a name would be an unnamed button, so only the labelled one has it.
+        accessibilityRole={logoutLabel ? 'button' : undefined}
         accessibilityLabel={logoutLabel}
         style={sharedStyles.logout_image}
         testID="header-logout"

@@ -12,5 +12,6 @@ export interface LogoutSteps {
 /** A frame screen's sign-out: its loading view, then `Logoutmember` with the stored session. */
 export async function memberLogout({ loadingStart, Logoutmember, navigate }: LogoutSteps) {
   loadingStart();
+  // An unreadable key goes out as null; sign-out still ends the session.
   Logoutmember(await readSession(), navigate);
 }

@@ -1,3 +1,4 @@
+import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import sk from '../../i18n/catalogues/sk';
 import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
@@ -15,14 +16,16 @@ beforeAll(() => startupLanguage);
 beforeEach(() => {
   store.values.clear();
   jest.mocked(secureStorage.setItem).mockClear();
-  // A language that neither case below would choose, so a change shows.
-  makeLanguageCurrent('de');
+  // A language that no case below would choose, so a change shows.
+  makeLanguageCurrent('fr');
 });
 
 describe('setLocalLang', () => {
   test.each([
     ['en', 0, en.Login],
     ['sk', 1, sk.Login],
+    // Any value but "en" gives the second item; the language is the stored one.
+    ['de', 1, de.Login],
   ])(
     'stored %s: makes it current, keeps it stored and gives index %i',
     async (code, index, login) => {
@@ -31,7 +34,8 @@ describe('setLocalLang', () => {
       await setLocalLang(setLangValue);
       expect(setLangValue.mock.calls).toEqual([[index]]);
       expect(t('Login')).toBe(login);
-      expect(store.values.get('lang')).toBe(code);
+      // Making it current writes the choice back.
+      expect(jest.mocked(secureStorage.setItem).mock.calls).toEqual([['lang', code]]);
     },
   );
 

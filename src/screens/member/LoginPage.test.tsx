@@ -201,10 +201,10 @@ describe('password mask', () => {
     const field = () => screen.getByTestId('login-password');
     const eye = () => screen.getByTestId('login-password-eye');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(eye()).toHaveAccessibleName('Show');
+    expect(screen.getByRole('button', { name: 'Show' })).toBe(eye());
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
-    expect(eye()).toHaveAccessibleName('Hide');
+    expect(screen.getByRole('button', { name: 'Hide' })).toBe(eye());
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
   });
@@ -250,6 +250,8 @@ describe('push registration', () => {
       token: '',
     },
     { name: 'the channel set-up failing', channelFails: true, channel: true, token: 'tok-1' },
+    // The mount's own alert request failing stops neither the registration nor the page.
+    { name: 'the alert request failing', alertFails: true, channel: true, token: 'tok-1' },
     { name: 'an iPhone, which has no channels', os: 'ios', channel: false, token: 'tok-1' },
   ])(
     '$name',
@@ -261,6 +263,7 @@ describe('push registration', () => {
       tokenFails = false,
       readFails = false,
       channelFails = false,
+      alertFails = false,
       dialog = false,
       asked = false,
       tokenAsked = true,
@@ -271,7 +274,9 @@ describe('push registration', () => {
       mockDevice.physical = physical;
       if (readFails) notifications.getPermissionsAsync.mockImplementation(failure);
       else notifications.getPermissionsAsync.mockResolvedValue({ status: current } as never);
-      notifications.requestPermissionsAsync.mockResolvedValue({ status: requested } as never);
+      notifications.requestPermissionsAsync.mockImplementation((options) =>
+        alertFails && options ? failure() : Promise.resolve({ status: requested } as never),
+      );
       if (tokenFails) notifications.getDevicePushTokenAsync.mockImplementation(failure);
       else
         notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'tok-1' });

@@ -214,6 +214,7 @@ class LoginPage extends Component<Props, State> {
               <TouchableOpacity
                 style={sharedStyles.login_input_password_show}
                 onPress={this.getPasswordshow}
+                accessibilityRole="button"
                 accessibilityLabel={passwordshow ? 'Show' : 'Hide'}
                 testID="login-password-eye"
               >

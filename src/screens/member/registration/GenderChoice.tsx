@@ -1,14 +1,14 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../core/Text';
-import { t } from '../../../i18n/translation';
+import { t, type CatalogueKey } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
 
 export type Gender = 'male' | 'female';
 
 const CHOICES: readonly {
   value: Gender;
-  label: string;
+  label: CatalogueKey;
   cell: 'signup_radio_col' | 'signup_radio_two_col';
 }[] = [
   { value: 'male', label: 'Male', cell: 'signup_radio_col' },

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
 import { navigateTo } from '../../../core/routing';
-import { t } from '../../../i18n/translation';
+import { t, type CatalogueKey } from '../../../i18n/translation';
 import type { DatePickerProps } from '../../../platform/datePickerTypes';
 import { photoPicker, type PickedPhoto } from '../../../platform/photoPicker';
 import type { RegistrationRequest } from '../../../server/records';
@@ -213,7 +213,7 @@ describe('what the screen shows', () => {
     expect(SECTIONS.map(arrow)).toEqual([DOWN, DOWN, UP, DOWN]);
   });
 
-  test.each([
+  test.each<[string, CatalogueKey, number, string, boolean]>([
     ['Firstname', 'First Name', 10, 'default', false],
     ['Middlename', 'Middle Name', 10, 'default', false],
     ['Lastname', 'Last Name', 10, 'default', false],
@@ -276,7 +276,7 @@ describe('what the screen shows', () => {
 });
 
 describe('the Submit checks', () => {
-  const cases: [string, Record<string, string>, string[]][] = [
+  const cases: [string, Record<string, string>, CatalogueKey[]][] = [
     ['the untouched form', {}, ['First name is required', 'First name is not Valid']],
     ['a first name of blanks', { Firstname: '   ' }, ['First name is required']],
     ['a first name with a digit', { Firstname: 'Jana2' }, ['First name is not Valid']],

@@ -1,6 +1,6 @@
 // The translation lookup loads first: the navigation tree imports this module
 // before the calendar set-up.
-import { t } from '../../../i18n/translation';
+import { t, type CatalogueKey } from '../../../i18n/translation';
 import { Component, type SetStateAction } from 'react';
 import {
   ActivityIndicator,
@@ -90,7 +90,7 @@ interface State extends Record<TextField, string>, Record<SectionFlag, boolean> 
 
 interface FieldRow {
   field: TextField;
-  placeholder: string;
+  placeholder: CatalogueKey;
   icon: number;
   maxLength: number;
   numeric?: boolean;
@@ -289,7 +289,7 @@ class RegistrationPage extends Component<Props, State> {
     ));
   }
 
-  renderSection(flag: SectionFlag, title: string, testID: string, body: React.ReactNode) {
+  renderSection(flag: SectionFlag, title: CatalogueKey, testID: string, body: React.ReactNode) {
     const open = this.state[flag];
     return (
       <CollapsibleSection

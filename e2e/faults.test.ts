@@ -22,8 +22,10 @@ import {
 } from './support';
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
 
-/** Longer than the build's request time-out, so that a held call has ended. */
-const AFTER_TIME_OUT = 12_000;
+/** The request time-out the browser build is exported with. */
+const SHORT_TIME_OUT = 4_000;
+/** Long enough for a held call to have ended and its screen to have drawn. */
+const AFTER_TIME_OUT = 3 * SHORT_TIME_OUT;
 
 const REFUSAL = 'The gym is closed for maintenance';
 
@@ -117,6 +119,8 @@ interface Row {
   wrongShapeShows: (page: Page) => Promise<void>;
   /** The wrong shape leads away from the screen, so there is nothing to retry. */
   leftOnWrongShape?: boolean;
+  /** Loading again starts from an empty state, so no earlier data can be kept. */
+  keepsNothing?: boolean;
   /** What must hold after a failed call, besides the kept data. */
   afterFailure?: (page: Page) => Promise<void>;
   /** After the fault is switched off and `act` runs again; a load shows its data again. */
@@ -206,6 +210,9 @@ const registrationChain = (name: string, action: string, silent: boolean): Row =
   wrongResult: { membership_id: 2, membership_days: 90 },
   wrongShapeShows: (page) => expect(offerItems(page)).toHaveCount(3),
 });
+
+const staffListsEmpty = (page: Page) =>
+  expect(page.getByTestId('staff-activities-body')).toHaveText(sk['Record not available']);
 
 const newPerson = () => ({
   first: 'Jana',
@@ -373,6 +380,33 @@ const ROWS: Row[] = [
       await expect(banner(page)).toContainText('Registration successful. You can sign in now.');
     },
   },
+  {
+    name: 'staff dashboard',
+    who: 'staff',
+    silent: true,
+    slovak: true,
+    actions: [
+      'activity_list',
+      'mobile_group_list',
+      'membership_type_list',
+      'reservation_list',
+      'class_list',
+    ],
+    open: (page) => page.getByTestId('staff-activities-header').click(),
+    shown: (page) => page.getByTestId('staff-activities-record'),
+    // The web has no pull-down and the screen no Refresh: a restart loads it
+    // again, with the state empty, so there is nothing earlier to keep.
+    act: async (page) => {
+      await page.reload();
+      await expect(topScreen(page, 'staffDashboard')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('staff-calendar')).toBeVisible({ timeout: AFTER_TIME_OUT });
+      await page.getByTestId('staff-activities-header').click();
+    },
+    keepsNothing: true,
+    wrongResult: { activity_id: 1, activity_title: 'Spinning' },
+    wrongShapeShows: staffListsEmpty,
+    afterFailure: staffListsEmpty,
+  },
 ];
 
 /** Texts that mean a value was drawn without being checked. */
@@ -428,9 +462,14 @@ for (const { row, fault } of cells) {
     await row.act(page);
     await expect
       .poll(() => faulted.length, { message: 'the faulted call was made' })
-      .toBeGreaterThan(0);
+      .toBeGreaterThanOrEqual(row.actions.length);
     // The request ends when the app gives up on it, or when its answer is read.
+    const waitFrom = Date.now();
     await Promise.all(faulted.map(ended));
+    expect(
+      Date.now() - waitFrom,
+      'the web build gives up within its short request time-out (see the export at the top)',
+    ).toBeLessThan(SHORT_TIME_OUT * 2);
     await spinnersGone(page, row);
     await bannerSettled(page);
 
@@ -444,7 +483,7 @@ for (const { row, fault } of cells) {
     if (fault.message === null) {
       await row.wrongShapeShows(page);
     } else {
-      await expect(row.shown(page)).toHaveText(before);
+      if (!row.keepsNothing) await expect(row.shown(page)).toHaveText(before);
       await row.afterFailure?.(page);
     }
     expect(await page.locator('body').innerText()).not.toMatch(UNCHECKED);

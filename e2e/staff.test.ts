@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createSeed, SEEDED_SIGN_INS } from '../gym-server/seed';
 import { englishCalendarNames } from '../src/i18n/calendarNames';
 import sk from '../src/i18n/catalogues/sk';
+import { fillSignIn, isAction, openSignIn } from './support';
 
 const seed = createSeed();
 const shotDir = process.env.SHOT_DIR;
@@ -31,7 +32,7 @@ const LIST_ACTIONS = [
   'reservation_list',
   'class_list',
 ];
-const isListCall = (url: URL) => LIST_ACTIONS.some((action) => url.href.endsWith(`=${action}`));
+const isListCall = (url: URL) => LIST_ACTIONS.some((action) => isAction(action)(url));
 
 async function signInAsStaff(page: Page, whileLoading?: () => Promise<void>) {
   const { username, password } = SEEDED_SIGN_INS.staff;
@@ -42,10 +43,8 @@ async function signInAsStaff(page: Page, whileLoading?: () => Promise<void>) {
       await held;
       await route.continue();
     });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(username);
-  await page.getByTestId('login-password').fill(password);
+  await openSignIn(page);
+  await fillSignIn(page, username, password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('screen-staffDashboard')).toBeVisible({ timeout: 15_000 });
   if (whileLoading) {

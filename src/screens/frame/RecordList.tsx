@@ -10,7 +10,7 @@ export interface RecordListProps {
   /** The slice's stored `result`, as it stands. */
   records: unknown;
   renderRecord: (record: unknown) => ReactElement;
-  /** The record's own key field; rows without one fall back to their place. */
+  /** The record's own key field; its place is added, as ids may repeat or be missing. */
   keyField: string;
   /** The screen's loader, run on pull-down; without it, pulling down does nothing. */
   onRefresh?: () => void;
@@ -18,9 +18,10 @@ export interface RecordListProps {
   testID?: string;
 }
 
+// With the place in the key too, records that repeat an id (or lack one) stay apart.
 function keyOf(record: unknown, keyField: string, index: number): string {
   const key = fieldOf(record, keyField);
-  return typeof key === 'string' || typeof key === 'number' ? `${key}` : `#${index}`;
+  return typeof key === 'string' || typeof key === 'number' ? `${key}#${index}` : `#${index}`;
 }
 
 const TAB_BAR_CLEARANCE = { paddingBottom: 75 } as const;

@@ -10,14 +10,20 @@ export interface PickerItem {
 function itemsOf(data: unknown, labelField: string, valueField: string): PickerItem[] {
   // A failed reply may leave anything in the slice; only a list gives items.
   if (!Array.isArray(data)) return [];
-  return data.map((record) => {
+  const items: PickerItem[] = [];
+  for (const record of data) {
     const label = fieldOf(record, labelField);
     const value = fieldOf(record, valueField);
-    return {
+    // The picker tells items apart by value: one without an id could not be
+    // chosen, and a repeated id would choose both.
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
+    if (items.some((item) => item.value === value)) continue;
+    items.push({
       label: typeof label === 'string' || typeof label === 'number' ? String(label) : '',
-      value: typeof value === 'string' || typeof value === 'number' ? value : '',
-    };
-  });
+      value,
+    });
+  }
+  return items;
 }
 
 /** One item per membership offer, in the server's order. */

@@ -1,7 +1,5 @@
 import type { Navigate } from '../../core/navigationTypes';
-import { navigateTo } from '../../core/routing';
-import { t } from '../../i18n/translation';
-import { BottomTabBar, type TabEntry } from './BottomTabBar';
+import { RouteTabBar, type RouteTab } from './RouteTabBar';
 
 export type MemberTab = 'myHome' | 'location' | 'personalEntry' | 'products';
 
@@ -13,52 +11,34 @@ export interface MemberTabBarProps {
   navigate?: Navigate;
 }
 
-const TABS: readonly { route: MemberTab; label: string; inactive: number; activeImage: number }[] =
-  [
-    {
-      route: 'myHome',
-      label: 'Scan QR',
-      inactive: require('../../images/icons8-qrcode-inactive.png'),
-      activeImage: require('../../images/icons8-qrcode-active.png'),
-    },
-    {
-      route: 'location',
-      label: 'Location',
-      inactive: require('../../images/icons8-location-inactive.png'),
-      activeImage: require('../../images/icons8-location-active.png'),
-    },
-    {
-      route: 'personalEntry',
-      label: 'Entry',
-      inactive: require('../../images/icons8-door-sensor-checked-inactive.png'),
-      activeImage: require('../../images/icons8-door-sensor-checked-active.png'),
-    },
-    {
-      route: 'products',
-      label: 'Purchase',
-      inactive: require('../../images/icons8-purchase-inactive.png'),
-      activeImage: require('../../images/icons8-purchase-active.png'),
-    },
-  ];
+const TABS: readonly RouteTab<MemberTab>[] = [
+  {
+    route: 'myHome',
+    label: 'Scan QR',
+    inactive: require('../../images/icons8-qrcode-inactive.png'),
+    activeImage: require('../../images/icons8-qrcode-active.png'),
+  },
+  {
+    route: 'location',
+    label: 'Location',
+    inactive: require('../../images/icons8-location-inactive.png'),
+    activeImage: require('../../images/icons8-location-active.png'),
+  },
+  {
+    route: 'personalEntry',
+    label: 'Entry',
+    inactive: require('../../images/icons8-door-sensor-checked-inactive.png'),
+    activeImage: require('../../images/icons8-door-sensor-checked-active.png'),
+  },
+  {
+    route: 'products',
+    label: 'Purchase',
+    inactive: require('../../images/icons8-purchase-inactive.png'),
+    activeImage: require('../../images/icons8-purchase-active.png'),
+  },
+];
 
-/** The member screens' tab bar; labels are looked up at every draw. */
-export function MemberTabBar({ active, onRefresh, navigate = navigateTo }: MemberTabBarProps) {
-  const entries: TabEntry[] = [
-    ...TABS.map((tab) => ({
-      label: t(tab.label),
-      inactiveImage: tab.inactive,
-      activeImage: tab.activeImage,
-      onPress: () => navigate(tab.route),
-      testID: `tab-${tab.route}`,
-    })),
-    {
-      label: t('Refresh'),
-      inactiveImage: require('../../images/icons8-refresh-inactive.png'),
-      onPress: onRefresh,
-      testID: 'tab-refresh',
-    },
-  ];
-  return (
-    <BottomTabBar entries={entries} activeIndex={TABS.findIndex((tab) => tab.route === active)} />
-  );
+/** The member screens' tab bar. */
+export function MemberTabBar(props: MemberTabBarProps) {
+  return <RouteTabBar tabs={TABS} {...props} />;
 }

@@ -1,15 +1,8 @@
-import type { Navigate } from '../../core/navigationTypes';
-import { RouteTabBar, type RouteTab } from './RouteTabBar';
+import { RouteTabBar, type RouteTab, type RouteTabBarProps } from './RouteTabBar';
 
 export type AdminTab = 'myAdminDashboard' | 'myEntry' | 'failEntry' | 'mySale';
 
-export interface AdminTabBarProps {
-  /** The route whose cell is shown active. */
-  active: AdminTab;
-  /** The screen's `myAdmindata`. */
-  onRefresh: () => void;
-  navigate?: Navigate;
-}
+export type AdminTabBarProps = Omit<RouteTabBarProps<AdminTab>, 'tabs'>;
 
 const TABS: readonly RouteTab<AdminTab>[] = [
   {

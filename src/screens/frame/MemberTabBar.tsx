@@ -1,15 +1,8 @@
-import type { Navigate } from '../../core/navigationTypes';
-import { RouteTabBar, type RouteTab } from './RouteTabBar';
+import { RouteTabBar, type RouteTab, type RouteTabBarProps } from './RouteTabBar';
 
 export type MemberTab = 'myHome' | 'location' | 'personalEntry' | 'products';
 
-export interface MemberTabBarProps {
-  /** The route whose cell is shown active. */
-  active: MemberTab;
-  /** The screen's own refresh action. */
-  onRefresh: () => void;
-  navigate?: Navigate;
-}
+export type MemberTabBarProps = Omit<RouteTabBarProps<MemberTab>, 'tabs'>;
 
 const TABS: readonly RouteTab<MemberTab>[] = [
   {

@@ -9,6 +9,7 @@ describe('fault switches as written in GYM_FAULTS', () => {
     ['admin_dashboard=noreply', { admin_dashboard: 'noreply' }],
     [' class_list = html , *=delay:250,', { class_list: 'html', '*': 'delay:250' }],
     ['a=http500,a=noreply', { a: 'noreply' }],
+    ['admin_dashboard_entry=empty', { admin_dashboard_entry: 'empty' }],
   ])('%p', (switches, expected) => {
     expect(describeFaults(parseFaults(switches))).toEqual(expected);
   });
@@ -68,6 +69,18 @@ describe('a faulty action', () => {
       status: 0,
       error: 'Internal server error',
     });
+  });
+
+  test('empty answers a success with no records, and leaves refusals alone', async () => {
+    await gym.control('/__control/faults', { admin_dashboard_entry: 'empty' });
+    const admin = await gym.signIn('administrator');
+    const period = { ...admin, date_region: 4 };
+    expect(await gym.call('admin_dashboard_entry', period)).toMatchObject({
+      status: 1,
+      result: [],
+    });
+    const refused = await gym.call('admin_dashboard_entry', { ...period, date_region: 9 });
+    expect(refused).toEqual({ status: 0, error: expect.stringMatching(/\w/) });
   });
 
   test('delay answers normally, late', async () => {

@@ -5,6 +5,7 @@ import { t } from '../../i18n/translation';
 import type { Shown } from '../../server/records';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+import { shownText } from './shownText';
 
 export const FIRM_NAME = 'Zelva s.r.o';
 
@@ -22,10 +23,6 @@ export interface HeaderBarProps {
   /** The member screens label the button; the administrator screens do not. */
   logoutLabel?: string;
   language: LanguageSelectorProps;
-}
-
-function shown(value: Shown | undefined): string {
-  return value == null ? '' : String(value);
 }
 
 function Middle({ middle }: { middle: HeaderMiddle }) {
@@ -46,7 +43,7 @@ function Middle({ middle }: { middle: HeaderMiddle }) {
           <View style={sharedStyles.NavBarCreditView}>
             <Text style={sharedStyles.NaveCreditTitleText}>{`${t('Price')}:`}</Text>
             <Text style={sharedStyles.NaveCreditText}>
-              {`${shown(middle.amount)} ${shown(middle.currencySymbol)}`}
+              {`${shownText(middle.amount)} ${shownText(middle.currencySymbol)}`}
             </Text>
           </View>
         </View>

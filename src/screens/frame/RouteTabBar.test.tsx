@@ -44,7 +44,12 @@ function labelColour(testID: string): unknown {
   return label.props.style.color;
 }
 
-function drawBar(bar: 'member' | 'admin', active: string, navigate: jest.Mock, onRefresh: jest.Mock) {
+function drawBar(
+  bar: 'member' | 'admin',
+  active: string,
+  navigate: jest.Mock,
+  onRefresh: jest.Mock,
+) {
   if (bar === 'member') {
     render(<MemberTabBar active={active as MemberTab} onRefresh={onRefresh} navigate={navigate} />);
   } else {

@@ -1,5 +1,5 @@
 import { t } from '../../../i18n/translation';
-import { shownText } from '../../frame/shownText';
+import { shownText } from '../../../core/shownText';
 
 /** The three lines of one sales row, top to bottom. */
 export type SaleLines = readonly [string, string, string];

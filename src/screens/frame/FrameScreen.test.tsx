@@ -91,7 +91,10 @@ describe('frame screen', () => {
     pressDialog('Yes');
     await act(async () => undefined);
     expect(loadingStart).toHaveBeenCalledTimes(1);
-    expect(Logoutmember).toHaveBeenCalledWith({ current_user_id: '7', access_token: 'tok' }, navigate);
+    expect(Logoutmember).toHaveBeenCalledWith(
+      { current_user_id: '7', access_token: 'tok' },
+      navigate,
+    );
     // The reset slices clear `loading`; the emptied content must not show.
     view.rerender(
       <Sample

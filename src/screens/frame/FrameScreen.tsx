@@ -52,8 +52,11 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
     return this.props.navigate ?? navigateTo;
   }
 
+  /** The restore started at mount; a loader that needs the restored values awaits it. */
+  protected mountRestore: Promise<void> = Promise.resolve();
+
   componentDidMount(): void {
-    void this.setLocalLang();
+    this.mountRestore = this.setLocalLang();
     this.frameRow().load();
   }
 

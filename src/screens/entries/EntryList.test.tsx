@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import en from '../../i18n/catalogues/en';
+import { makeLanguageCurrent } from '../../i18n/translation';
+import type { EntryRecord } from '../../server/records';
+import { EntryList } from './EntryList';
+
+beforeEach(() => makeLanguageCurrent('en'));
+
+const entry = (fields: Partial<Record<keyof EntryRecord, unknown>>) => ({
+  name: 'N',
+  card_num: 'C',
+  start_time: 'S',
+  end_time: 'E',
+  created_date: 'D',
+  ...fields,
+});
+
+const rowTexts = () =>
+  screen.queryAllByTestId('entry-row').map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((text) => text.props.children),
+  );
+
+describe('EntryList', () => {
+  test.each<[string, unknown, boolean]>([
+    ['the number 0', 0, false],
+    ['the text "0"', '0', false],
+    ['the text "00"', '00', true],
+    ['the text " 0"', ' 0', true],
+    ['the empty text', '', true],
+    ['no card number', undefined, true],
+    ['the number 10', 10, true],
+  ])('an entry whose card_num is %s is listed: %s', (_case, card_num, listed) => {
+    render(
+      <EntryList
+        record={{ total_entry_in_list: [entry({ card_num })] }}
+        setModalVisible={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByTestId('entry-row')).toHaveLength(listed ? 1 : 0);
+  });
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['a ticket holder', { guest_role: 'guest' }, [`N,(${en.Ticket})`, 'C, (S ~ E)', 'D']],
+    ['a member', { guest_role: 'member' }, [`N,(${en.Membership})`, 'C, (S ~ E)', 'D']],
+    ['"Guest", capitalised', { guest_role: 'Guest' }, [`N,(${en.Membership})`, 'C, (S ~ E)', 'D']],
+    ['no role', {}, [`N,(${en.Membership})`, 'C, (S ~ E)', 'D']],
+    ['numbers as sent', { card_num: 12, name: 3 }, [`3,(${en.Membership})`, '12, (S ~ E)', 'D']],
+    [
+      'missing fields',
+      { name: undefined, start_time: null, end_time: undefined, created_date: { x: 1 } },
+      [`,(${en.Membership})`, 'C, ( ~ )', ''],
+    ],
+  ])('the row of %s reads', (_case, fields, lines) => {
+    render(
+      <EntryList record={{ total_entry_in_list: [entry(fields)] }} setModalVisible={jest.fn()} />,
+    );
+    expect(rowTexts()).toEqual([lines]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no record', undefined],
+    ['a record without the list', { invoice_id: 1 }],
+    ['a list that is a text', { total_entry_in_list: 'none' }],
+    ['a list that is a record', { total_entry_in_list: { 0: entry({}) } }],
+    ['a list of no records', { total_entry_in_list: [null, 'x', 3] }],
+  ])('%s draws no rows', (_case, record) => {
+    render(<EntryList record={record} setModalVisible={jest.fn()} />);
+    expect(screen.queryAllByTestId('entry-row')).toHaveLength(0);
+    expect(screen.getByTestId('entry-list')).toBeOnTheScreen();
+  });
+
+  test('the row filter sees the entries left after the "0" passes and keeps those it accepts', () => {
+    const record = {
+      total_entry_in_list: [
+        entry({ name: 'A', carryout_status: 'Verify fail' }),
+        entry({ name: 'B', carryout_status: 'Verify success' }),
+        entry({ name: 'C', card_num: '0', carryout_status: 'Verify fail' }),
+        entry({ name: 'D', carryout_status: 'verify fail' }),
+        entry({ name: 'E', carryout_status: 'Verify fail' }),
+      ],
+    };
+    const rowFilter = jest.fn((e: EntryRecord) => e.carryout_status === 'Verify fail');
+    render(<EntryList record={record} rowFilter={rowFilter} setModalVisible={jest.fn()} />);
+    expect(rowFilter.mock.calls.map(([e]) => e.name)).toEqual(['A', 'B', 'D', 'E']);
+    expect(rowTexts().map((lines) => lines[0])).toEqual([
+      `A,(${en.Membership})`,
+      `E,(${en.Membership})`,
+    ]);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['https', 'https://gym.test/a.png', true],
+    ['http', 'http://gym.test/a.png', true],
+    ['empty', '', false],
+    ['a file', 'file:///data/a.png', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a path only', '/images/a.png', false],
+    ['not a text', 5, false],
+  ])('a %s picture address loads: %s', (_case, pic_path, loads) => {
+    render(
+      <EntryList
+        record={{ total_entry_in_list: [entry({ pic_path })] }}
+        setModalVisible={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByTestId('entry-picture')).toHaveLength(loads ? 1 : 0);
+  });
+
+  test('a tap hands the screen the entry’s picture, name, events, start and end', () => {
+    const history_list = [{ status: 'Card read' }];
+    const setModalVisible = jest.fn();
+    const record = {
+      total_entry_in_list: [
+        entry({ name: 'A' }),
+        entry({ name: 'B', pic_path: 'https://gym.test/b.png', history_list }),
+      ],
+    };
+    render(<EntryList record={record} setModalVisible={setModalVisible} />);
+    fireEvent.press(screen.getAllByTestId('entry-row')[1]);
+    expect(setModalVisible.mock.calls).toEqual([
+      ['https://gym.test/b.png', 'B', history_list, 'S', 'E'],
+    ]);
+  });
+});

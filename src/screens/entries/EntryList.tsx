@@ -1,0 +1,91 @@
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { shownText } from '../../core/shownText';
+import { Text } from '../../core/Text';
+import { t } from '../../i18n/translation';
+import type { EntryRecord } from '../../server/records';
+import { fieldOf } from '../../state/payload';
+import { sharedStyles } from '../../styles/sharedStyles';
+import { webPicture } from './webPicture';
+
+/** What a row tap hands the screen's `setModalVisible`, as the entry holds it. */
+export type OpenEntry = (
+  picture: unknown,
+  name: unknown,
+  events: unknown,
+  start: unknown,
+  end: unknown,
+) => void;
+
+export interface EntryListProps {
+  /** One `PeriodEntries` record as the server sent it; without a `total_entry_in_list` list it draws no rows. */
+  record: unknown;
+  /** The screen's own filter: keeps an entry when it returns true. Asked after the "0" card passes are dropped. */
+  rowFilter?: (entry: EntryRecord) => boolean;
+  /** The screen's `setModalVisible`. */
+  setModalVisible: OpenEntry;
+}
+
+const isRecord = (value: unknown): value is EntryRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Passes logged without a card carry the card number 0; "00", " 0" and "" are real entries.
+const isNoCardPass = (entry: EntryRecord) => entry.card_num === 0 || entry.card_num === '0';
+
+/** The entries of the record that get a row, in list order. */
+export function listedEntries(record: unknown, rowFilter?: (entry: EntryRecord) => boolean) {
+  const entries = fieldOf(record, 'total_entry_in_list');
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(
+    (entry): entry is EntryRecord =>
+      isRecord(entry) && !isNoCardPass(entry) && (rowFilter?.(entry) ?? true),
+  );
+}
+
+function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void }) {
+  const picture = webPicture(entry.pic_path);
+  const kind = entry.guest_role === 'guest' ? t('Ticket') : t('Membership');
+  return (
+    <TouchableOpacity style={sharedStyles.product_list_row} onPress={onPress} testID="entry-row">
+      <View style={sharedStyles.nutrition_list_col}>
+        {picture ? (
+          <Image source={picture} style={sharedStyles.product_list_image} testID="entry-picture" />
+        ) : (
+          <View style={sharedStyles.product_list_image} />
+        )}
+      </View>
+      <View style={sharedStyles.nutrition_list_details_col}>
+        <Text>{`${shownText(entry.name)},(${kind})`}</Text>
+        <Text>
+          {`${shownText(entry.card_num)}, (${shownText(entry.start_time)} ~ ${shownText(entry.end_time)})`}
+        </Text>
+        <Text style={sharedStyles.nutrition_list_details_label}>
+          {shownText(entry.created_date)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The door entries of one period record; a row tap opens the entry's history. */
+export function EntryList({ record, rowFilter, setModalVisible }: EntryListProps) {
+  return (
+    <View testID="entry-list">
+      {listedEntries(record, rowFilter).map((entry, index) => (
+        <EntryRow
+          key={index}
+          entry={entry}
+          onPress={() =>
+            setModalVisible(
+              entry.pic_path,
+              entry.name,
+              entry.history_list,
+              entry.start_time,
+              entry.end_time,
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+}

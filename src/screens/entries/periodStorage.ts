@@ -1,0 +1,48 @@
+import { t } from '../../i18n/translation';
+import { secureStorage } from '../../platform/secureStorage';
+import type { DateRegion } from '../../server/records';
+
+/** The one stored period, shared by every screen with the period selector. */
+export const DATE_REGION_KEY = 'date_region';
+
+/** "This month": the period of a screen that has restored nothing. */
+export const DEFAULT_DATE_REGION = 1;
+
+const PERIOD_KEYS = ['Today', 'This month', 'For 3 month', 'This year', 'So far'] as const;
+
+/**
+ * The five period texts in the language current at the call. Each screen module
+ * calls it once at load, so the texts keep the wording of the app's start.
+ */
+export function periodItems(): string[] {
+  return PERIOD_KEYS.map((key) => t(key));
+}
+
+/** The item a `date_region` selects: the number and its digit text select the same one. */
+export function periodIndex(dateRegion: DateRegion): number | undefined {
+  const index = typeof dateRegion === 'number' ? dateRegion : Number(dateRegion);
+  return Number.isInteger(index) &&
+    index >= 0 &&
+    index < PERIOD_KEYS.length &&
+    String(dateRegion).trim() !== ''
+    ? index
+    : undefined;
+}
+
+/**
+ * The period part of `setLocalLang`: the stored text, unchanged (not turned into
+ * a number), or undefined when nothing is stored or the read fails.
+ */
+export async function restorePeriod(): Promise<string | undefined> {
+  try {
+    const stored = await secureStorage.getItem(DATE_REGION_KEY);
+    return stored ? stored : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the write of a choice; nothing waits for it and a failure is reported nowhere. */
+export function storePeriod(index: number): void {
+  secureStorage.setItem(DATE_REGION_KEY, String(index)).catch(() => undefined);
+}

@@ -1,4 +1,5 @@
 import { t } from '../../../i18n/translation';
+import { fieldOf } from '../../../state/payload';
 import { shownText } from '../../../core/shownText';
 
 /** The three lines of one sales row, top to bottom. */
@@ -43,7 +44,7 @@ const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function listOf(page: unknown, key: string): Fields[] {
-  const list = isFields(page) ? page[key] : undefined;
+  const list = fieldOf(page, key);
   return Array.isArray(list) ? list.filter(isFields) : [];
 }
 

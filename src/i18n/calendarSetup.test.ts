@@ -57,10 +57,12 @@ jest.mock('../screens/member/PersonalEntry', () => mockScreen('PersonalEntry', t
 jest.mock('../screens/member/History', () => mockScreen('History'));
 jest.mock('../screens/member/Home', () => mockScreen('Home', true));
 jest.mock('../screens/member/MyLocation', () => mockScreen('MyLocation', true));
-jest.mock('../screens/admin/MyAdminDashboard', () => mockScreen('MyAdminDashboard', true, true));
+jest.mock('../screens/admin/myAdminDashboard/MyAdminDashboard', () =>
+  mockScreen('MyAdminDashboard', true, true),
+);
 jest.mock('../screens/admin/MyEntry', () => mockScreen('MyEntry', true, true));
 jest.mock('../screens/admin/FailEntry', () => mockScreen('FailEntry', true, true));
-jest.mock('../screens/admin/MySale', () => mockScreen('MySale', true, true));
+jest.mock('../screens/admin/mySale/MySale', () => mockScreen('MySale', true, true));
 jest.mock('../screens/staff/StaffDashboard', () => mockScreen('StaffDashboard'));
 jest.mock('../app/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
 

@@ -86,21 +86,25 @@ export abstract class AdminScreen<P extends AdminProps, S extends PeriodState> e
     const tabBar = (
       <AdminTabBar active={this.activeTab} onRefresh={this.myAdmindata} navigate={this.navigate} />
     );
-    return this.drawFrame(this.props.loading, tabBar, () => (
-      <PageList
-        data={this.props.Data}
-        refreshing={this.props.loading}
-        onRefresh={this.onRefresh}
-        renderPage={(item, index) => this.renderItem(item, index)}
-        empty={
-          // The selector stays, so that a period without records can be left.
-          <>
-            {this.header()}
-            {this.periodRow()}
-            <EmptyComponent title={t('Data not available')} />
-          </>
-        }
-      />
-    ));
+    return (
+      <View style={sharedStyles.container} testID={`screen-${this.activeTab}`}>
+        {this.drawFrame(this.props.loading, tabBar, () => (
+          <PageList
+            data={this.props.Data}
+            refreshing={this.props.loading}
+            onRefresh={this.onRefresh}
+            renderPage={(item, index) => this.renderItem(item, index)}
+            empty={
+              // The selector stays, so that a period without records can be left.
+              <>
+                {this.header()}
+                {this.periodRow()}
+                <EmptyComponent title={t('Data not available')} />
+              </>
+            }
+          />
+        ))}
+      </View>
+    );
   }
 }

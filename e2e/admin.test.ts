@@ -121,8 +121,18 @@ test('the administrator moves through totals, entries, failed entries and sales,
     ['admin_dashboard_sail', '0'],
   ]);
 
+  // Back to the dashboard by its tab: no new load, so it draws the sales it finds
+  // in the shared field as totals without values.
+  await page.getByTestId('tab-myAdminDashboard').last().click();
+  await expect(page.getByTestId('screen-mySale')).toHaveCount(0);
+  await expect(dashboard.getByTestId('total-total_membership_price')).toHaveText(
+    `${en['Membership Amount']}:€  `,
+    { useInnerText: false },
+  );
+  expect(sent).toHaveLength(5);
+
   page.once('dialog', (dialog) => void dialog.accept());
-  await sales.getByTestId('header-logout').click();
+  await dashboard.getByTestId('header-logout').click();
   await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
 });

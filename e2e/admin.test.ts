@@ -68,21 +68,20 @@ test('the administrator moves through totals, entries, failed entries and sales,
   await expect(dashboard.getByTestId('total-total_entry_in')).not.toHaveText(thisMonth);
   await page.screenshot({ path: `${SHOTS}/dashboard.png` });
 
-  // The entries of today: a member, a guest on a ticket, a failed check; the pass
-  // without a card is not listed.
+  // The entries of today: a guest on a ticket and a member whose check failed;
+  // the pass without a card is not listed.
   await openTab(page, 'myEntry');
   const entries = page.getByTestId('screen-myEntry');
-  await expect(entries.getByTestId('entry-row')).toHaveCount(3);
+  await expect(entries.getByTestId('entry-row')).toHaveCount(2);
   await expect(entries.getByText(`Guest 2001,(${en.Ticket})`)).toBeVisible();
-  await expect(entries.getByText(`Anna Kováčová,(${en.Membership})`)).toBeVisible();
+  await expect(entries.getByText(`Peter Novák,(${en.Membership})`)).toBeVisible();
   await expect(entries.getByText('Unknown', { exact: false })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/entries.png` });
 
-  await entries.getByText(`Anna Kováčová,(${en.Membership})`).click();
-  // Every page carries its own copy of the modal; the last one is on top.
-  const modal = page.getByTestId('history-modal').last();
+  await entries.getByText(`Guest 2001,(${en.Ticket})`).click();
+  const modal = page.getByTestId('history-modal');
   await expect(modal).toBeVisible();
-  await expect(modal.getByTestId('history-header')).toContainText('Anna Kováčová');
+  await expect(modal.getByTestId('history-header')).toContainText('Guest 2001');
   await expect(modal.getByTestId('history-row').first()).toBeVisible();
   // The page slides in; it is looked at once it is all in.
   await expect(modal).toBeInViewport({ ratio: 1 });

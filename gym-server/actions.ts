@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { EntryRecord, PeriodEntries } from '../src/server/records';
 import { checkoutPage } from './pages';
-import { PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
+import { NO_REPORTS, PERIOD_DAYS, dayText, type Account, type DoorEntry, type Role } from './seed';
 import { addOrder, type GymState, type Order } from './state';
 
 export type Reply = Record<string, unknown>;
@@ -151,6 +151,13 @@ export const orderCheckout = (origin: string, order: Order) =>
 const checkoutAddress = (origin: string, order: Order) =>
   `${origin}/payment/checkout?order=${encodeURIComponent(order.id)}`;
 
+// The app sends what was typed: digits only, "0" and long numbers included.
+function orderQuantity(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const quantity = Number(value);
+  return quantity >= 1 && quantity <= 999 ? quantity : undefined;
+}
+
 const list = (pick: (state: GymState) => unknown[]) =>
   signedIn(STAFF, ({ state }) => ok(pick(state)));
 
@@ -198,6 +205,7 @@ export const ACTIONS: Record<string, Action> = {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     });
     // The app shows this confirmation from `error`, as the real server sends it.
     return ok({ id }, 'Registration successful. You can sign in now.');
@@ -278,10 +286,8 @@ export const ACTIONS: Record<string, Action> = {
       (p) => String(p.product_id) === String(body.product_id),
     );
     if (!product) return failed('Product not found');
-    const quantity = /^\d+$/.test(String(body.product_quantity))
-      ? Number(body.product_quantity)
-      : 0;
-    if (quantity < 1) return failed('Please enter a valid quantity');
+    const quantity = orderQuantity(body.product_quantity);
+    if (quantity === undefined) return failed('Quantity must be a whole number from 1 to 999');
     const order = addOrder(state, {
       accountId: account.id,
       method: 'PayPal',
@@ -296,7 +302,11 @@ export const ACTIONS: Record<string, Action> = {
   mobile_personal_entry_list: signedIn(
     MEMBER,
     withPeriod((context, account, days) => {
-      const own = context.state.data.entries.filter((e) => e.card_num === account.card_number);
+      // The member's card, and whoever came in on one of the member's invoices.
+      const invoices = account.payments.map((p) => p.invoice_id);
+      const own = context.state.data.entries.filter(
+        (e) => e.card_num === account.card_number || invoices.includes(e.invoice_id),
+      );
       return ok(periodEntries(own, context, days));
     }),
   ),
@@ -361,8 +371,9 @@ export const ACTIONS: Record<string, Action> = {
 
   history_list: signedIn(MEMBER, (_context, account) => ok(account.history)),
 
-  dashboard_report: signedIn(MEMBER, ({ state, body }) => {
-    const report = state.data.reports[text(body.report_type)];
+  dashboard_report: signedIn(MEMBER, ({ body }, account) => {
+    const type = text(body.report_type);
+    const report = Object.hasOwn(account.reports, type) ? account.reports[type] : undefined;
     return report ? ok(report) : failed('Unknown report type');
   }),
 };

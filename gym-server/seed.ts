@@ -54,6 +54,8 @@ export interface Account {
   payments: PaymentRecord[];
   paidProducts: PaidProduct[];
   history: HistoryRecord[];
+  /** Progress reports by `report_type`. */
+  reports: Record<string, ProgressReport>;
 }
 
 export interface Offer {
@@ -114,7 +116,6 @@ export interface GymData {
   membershipTypes: MembershipTypeRecord[];
   reservations: ReservationRecord[];
   classes: ClassRecord[];
-  reports: Record<string, ProgressReport>;
 }
 
 /** Upper bound in days of each report period: today, this month, 3 months, this year, so far. */
@@ -125,6 +126,31 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function dayText(now: Date, offsetDays: number): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** What a member who has measured nothing yet gets for every report type. */
+export const NO_REPORTS: Record<string, ProgressReport> = Object.fromEntries(
+  ['Weight', 'Waist', 'Thigh', 'Arms', 'Height', 'Chest', 'Fat'].map((type) => [
+    type,
+    { value: '', date: [], measurment_unit: '' },
+  ]),
+);
+
+/** Monthly measurements over the last few months, oldest first, labelled by date. */
+function monthlyReports(now: Date): Record<string, ProgressReport> {
+  const months = [-4, -3, -2, -1, 0];
+  const date = months.map((m) => dayText(new Date(now.getFullYear(), now.getMonth() + m, 1), 0));
+  const report = (measurment_unit: string, value: number[]) => ({ value, date, measurment_unit });
+  return {
+    Weight: report('kg', [82, 81.4, 80.9, 80.1, 79.6]),
+    Waist: report('cm', [92, 91, 89.5, 88, 87.5]),
+    Thigh: report('cm', [58, 57.5, 57, 57, 56.5]),
+    Arms: report('cm', [31, 31.5, 32, 32.5, 33]),
+    // Grown up: the same every month.
+    Height: report('cm', [168, 168, 168, 168, 168]),
+    Chest: report('cm', [96, 95, 95, 94, 94]),
+    Fat: report('%', [24, 23.5, 22.8, 22.1, 21.7]),
+  };
 }
 
 export function createSeed(now = new Date()): GymData {
@@ -160,7 +186,7 @@ export function createSeed(now = new Date()): GymData {
           member_name: 'Anna Kováčová',
           card_number: '100700',
         },
-        // An older record without a card number: its card shows no QR code.
+        // An older record, on the card the member had then.
         {
           invoice_id: 4990,
           membership_title: 'Quarterly',
@@ -170,6 +196,7 @@ export function createSeed(now = new Date()): GymData {
           membership_valid_from: day(-110),
           membership_valid_to: day(-20),
           member_name: 'Anna Kováčová',
+          card_number: '100690',
         },
       ],
       paidProducts: [
@@ -189,12 +216,22 @@ export function createSeed(now = new Date()): GymData {
           quentity: 1,
           created_date: day(-40),
         },
+        // No picture on purpose: the row keeps an empty picture place.
+        {
+          sell_id: 903,
+          product_image: '',
+          product_name_and_quantity: 'Locker rental x 4',
+          paid_amount: '8.00',
+          quentity: 4,
+          created_date: day(-75),
+        },
       ],
       history: [
         { id: 1, updated_date: day(0), carryout_status: 'Verify success' },
         { id: 2, updated_date: day(-20), carryout_status: 'Verify fail' },
         { id: 3, updated_date: day(-120), carryout_status: 'Verify success' },
       ],
+      reports: monthlyReports(now),
     },
     {
       id: 8,
@@ -209,6 +246,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
     {
       id: 1,
@@ -222,6 +260,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
     {
       id: 3,
@@ -236,6 +275,7 @@ export function createSeed(now = new Date()): GymData {
       payments: [],
       paidProducts: [],
       history: [],
+      reports: NO_REPORTS,
     },
   ];
 
@@ -298,6 +338,12 @@ export function createSeed(now = new Date()): GymData {
     start_time: `${day(0)} 08:00`,
     end_time: `${day(0)} 22:00`,
   } as const;
+  const annasGuest = {
+    card_num: 'T-2002',
+    invoice_id: 5001,
+    name: 'Guest of Anna',
+    pic_path: '/images/guest.png',
+  };
   // The door also logs passes without a card; no list shows them.
   const noCard = { card_num: '0', invoice_id: 0, name: 'Unknown', pic_path: '/images/unknown.png' };
   const noCardValid = { guest_role: 'member', start_time: '', end_time: '' } as const;
@@ -305,11 +351,22 @@ export function createSeed(now = new Date()): GymData {
   const fail = 'Verify fail' as const;
 
   const entries: DoorEntry[] = [
-    { daysAgo: 0, time: '07:42:10', ...anna, ...annaValid, carryout_status: ok },
+    // The member has not been in today: the member's "Today" list is empty.
+    { daysAgo: 1, time: '07:42:10', ...anna, ...annaValid, carryout_status: ok },
     { daysAgo: 0, time: '09:15:03', ...guest, ...guestValid, carryout_status: ok },
     { daysAgo: 0, time: '10:01:55', ...peter, ...peterValid, carryout_status: fail },
     { daysAgo: 0, time: '10:02:30', ...noCard, ...noCardValid, carryout_status: fail },
     { daysAgo: 3, time: '18:20:00', ...anna, ...annaValid, carryout_status: ok },
+    // A guest on the member's invoice, and a pass without a card logged on it.
+    { daysAgo: 3, time: '18:20:30', ...annasGuest, ...guestValid, carryout_status: ok },
+    {
+      daysAgo: 3,
+      time: '18:21:05',
+      ...noCard,
+      invoice_id: 5001,
+      ...noCardValid,
+      carryout_status: fail,
+    },
     { daysAgo: 3, time: '18:25:41', ...peter, ...peterValid, carryout_status: ok },
     { daysAgo: 20, time: '06:58:12', ...anna, ...annaValid, carryout_status: fail },
     { daysAgo: 45, time: '17:00:00', ...peter, ...peterValid, carryout_status: ok },
@@ -483,6 +540,13 @@ export function createSeed(now = new Date()): GymData {
         product_price: '6.00',
         total_group_member: 4,
       },
+      {
+        product_id: 14,
+        product_image: '/images/bottle.png',
+        product_name: 'Water bottle',
+        product_price: '4.20',
+        total_group_member: 7,
+      },
       // No picture on purpose: the shop shows such a product without an image.
       {
         product_id: 13,
@@ -529,22 +593,8 @@ export function createSeed(now = new Date()): GymData {
       installment_plan: offer.membership_length_id > 30 ? 'Monthly' : 'None',
       signup_fee: offer.signup_fee,
     })),
-    reservations: [
-      {
-        event_name: 'Spinning marathon',
-        event_place: 'Hall A',
-        event_date: day(2),
-        start_time: '17:00',
-        end_time: '20:00',
-      },
-      {
-        event_name: 'Nutrition talk',
-        event_place: 'Room 2',
-        event_date: day(9),
-        start_time: '18:00',
-        end_time: '19:00',
-      },
-    ],
+    // No event is booked: the staff dashboard shows this list as empty.
+    reservations: [],
     classes: [
       {
         class_name: 'Yoga',
@@ -568,35 +618,5 @@ export function createSeed(now = new Date()): GymData {
         day: 'Saturday',
       },
     ],
-    reports: {
-      Weight: {
-        value: [82, 81.4, 80.9, 80.1],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'kg',
-      },
-      Waist: {
-        value: [92, 91, 89.5, 88],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Thigh: {
-        value: [58, 57.5, 57, 57],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Arms: {
-        value: [31, 31.5, 32, 32.5],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Height: {
-        value: [168, 168, 168, 168],
-        date: ['Jan', 'Feb', 'Mar', 'Apr'],
-        measurment_unit: 'cm',
-      },
-      Chest: { value: [96, 95, 95, 94], date: ['Jan', 'Feb', 'Mar', 'Apr'], measurment_unit: 'cm' },
-      // Nothing measured yet: the server sends an empty text.
-      Fat: { value: '', date: [], measurment_unit: '%' },
-    },
   };
 }

@@ -1,5 +1,6 @@
 import { ACTIONS, UNAUTHORIZED } from './actions';
 import { SEEDED_SIGN_INS } from './seed';
+import { fieldOf } from '../src/state/payload';
 import { startTestGym, type Session, type TestGym } from './testSupport';
 
 type Who = keyof typeof SEEDED_SIGN_INS;
@@ -44,8 +45,11 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
         'membership_valid_to',
         'member_name',
       )(r, reply);
-      // The older record has no card number, so its card shows no QR code.
-      expect((r as object[]).map((record) => 'card_number' in record)).toEqual([true, false]);
+      // Each record carries the card it was paid on, so both cards show a QR code.
+      expect((r as object[]).map((record) => fieldOf(record, 'card_number'))).toEqual([
+        '100700',
+        '100690',
+      ]);
       expect(reply.membership).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ membership_id: 1, membership_label: 'Monthly Unlimited' }),
@@ -112,11 +116,12 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'member',
     { date_region: 4 },
     (r) => {
-      const cards = (r as { total_entry_in_list: { card_num: string }[] }[]).flatMap((g) =>
-        g.total_entry_in_list.map((e) => e.card_num),
-      );
-      expect(cards.length).toBeGreaterThan(0);
-      expect(new Set(cards)).toEqual(new Set(['100700']));
+      const entries = (
+        r as { total_entry_in_list: { card_num: string; guest_role: string }[] }[]
+      ).flatMap((g) => g.total_entry_in_list);
+      // The member's own card, a guest on the member's invoice and a pass without a card.
+      expect(new Set(entries.map((e) => e.card_num))).toEqual(new Set(['100700', 'T-2002', '0']));
+      expect(entries.map((e) => e.guest_role)).toContain('guest');
     },
   ],
   [
@@ -219,12 +224,8 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
       'signup_fee',
     ),
   ],
-  [
-    'reservation_list',
-    'staff',
-    {},
-    eachHas('event_name', 'event_place', 'event_date', 'start_time', 'end_time'),
-  ],
+  // The one empty staff list.
+  ['reservation_list', 'staff', {}, (r) => expect(r).toEqual([])],
   [
     'class_list',
     'staff',
@@ -247,7 +248,17 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
     'dashboard_report',
     'member',
     { report_type: 'Fat' },
-    (r) => expect(r).toMatchObject({ value: '' }),
+    (r) => {
+      const { value, date } = r as { value: number[]; date: string[] };
+      expect(value.length).toBeGreaterThan(2);
+      expect(date).toHaveLength(value.length);
+    },
+  ],
+  [
+    'dashboard_report',
+    'newMember',
+    { report_type: 'Weight' },
+    (r) => expect(r).toMatchObject({ value: '', date: [] }),
   ],
 ];
 const SIGNED_OUT = [
@@ -375,6 +386,8 @@ describe('report periods', () => {
       const mine = { ...sessions.member, date_region };
       own.push(countEntries((await gym.call('mobile_personal_entry_list', mine)).result));
     }
+    // The member has no entry today, so an empty period can be tried in the app.
+    expect(own[0]).toBe(0);
     for (const growing of [counts, own]) {
       expect(growing).toEqual([...growing].sort((a, b) => a - b));
       expect(new Set(growing).size).toBe(5);

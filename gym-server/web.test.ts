@@ -178,13 +178,35 @@ describe('payment pages', () => {
     expect(products[0]).toMatchObject({ product_name_and_quantity: 'Gym towel x 3', quentity: 3 });
   });
 
+  const QUANTITY_ERROR = 'Quantity must be a whole number from 1 to 999';
   test.each([
-    ['no quantity', { product_id: 11, product_quantity: '' }],
-    ['a zero quantity', { product_id: 11, product_quantity: '0' }],
-    ['an unknown product', { product_id: 99, product_quantity: '1' }],
-  ])('a product purchase with %s fails', async (_name, fields) => {
+    ['no quantity', { product_id: 11, product_quantity: '' }, QUANTITY_ERROR],
+    ['a zero quantity', { product_id: 11, product_quantity: '0' }, QUANTITY_ERROR],
+    ['zeros only', { product_id: 11, product_quantity: '000' }, QUANTITY_ERROR],
+    ['a quantity over 999', { product_id: 11, product_quantity: '1000' }, QUANTITY_ERROR],
+    ['a long number', { product_id: 11, product_quantity: '9'.repeat(40) }, QUANTITY_ERROR],
+    ['a fraction', { product_id: 11, product_quantity: '1.5' }, QUANTITY_ERROR],
+    ['a number, not a text', { product_id: 11, product_quantity: 2 }, QUANTITY_ERROR],
+    ['an unknown product', { product_id: 99, product_quantity: '1' }, 'Product not found'],
+  ])('a product purchase with %s fails', async (_name, fields, error) => {
     const member = await gym.signIn('member');
-    expect((await gym.call('buy_product_in_mobile', { ...member, ...fields })).status).toBe(0);
+    const reply = await gym.call('buy_product_in_mobile', { ...member, ...fields });
+    expect([reply.status, reply.error]).toEqual([0, error]);
+  });
+
+  test.each([
+    ['1', 1],
+    ['999', 999],
+    ['007', 7],
+  ])('a product purchase of "%s" is taken as %s', async (product_quantity, quantity) => {
+    const member = await gym.signIn('member');
+    const reply = await gym.call('buy_product_in_mobile', {
+      ...member,
+      product_id: 13,
+      product_quantity,
+    });
+    const checkout = await getPage(reply.result as string);
+    expect(checkout).toContain(`Locker rental x ${quantity}`);
   });
 
   test('the checkout page escapes its origin, which comes from the Host header, and its texts', () => {

@@ -2,14 +2,15 @@
 // lookup first, then the calendar set-up makes the device language current, and
 // only then do the other screens take their selector labels.
 import LoginPage from '../screens/member/LoginPage';
-import RegistrationPage from '../screens/member/RegistrationPage';
-import '../i18n/calendarSetup';
-import MyProducts from '../screens/member/MyProducts';
-import productList from '../screens/member/productList';
-import PersonalEntry from '../screens/member/PersonalEntry';
-import History from '../screens/member/History';
-import Home from '../screens/member/Home';
-import MyLocation from '../screens/member/MyLocation';
+import RegistrationPage from '../screens/member/registration/RegistrationPage';
+// Registers no route: loaded for its start-up set-up (device language, calendar names).
+import '../screens/member/dashboard/Dashboard';
+import MyProducts from '../screens/member/products/MyProducts';
+import productList from '../screens/member/productList/productList';
+import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
+import History from '../screens/member/history/History';
+import Home from '../screens/member/home/Home';
+import MyLocation from '../screens/member/location/MyLocation';
 import MyAdminDashboard from '../screens/admin/myAdminDashboard/MyAdminDashboard';
 import MyEntry from '../screens/admin/MyEntry';
 import FailEntry from '../screens/admin/FailEntry';

@@ -27,7 +27,8 @@ function startApp(localeTag: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const translation = require('./translation') as typeof Translation;
-    require('./calendarSetup');
+    // The progress dashboard's module holds the start-up set-up of the device language.
+    require('../screens/member/dashboard/Dashboard');
     const frame = require('../screens/frame/setLocalLang') as typeof SetLocalLang;
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });

@@ -6,8 +6,11 @@ import { FIT_PAGE_VIEWPORT, type EmbeddedWebViewProps } from './webViewTypes';
 // The browser's counterpart: an iframe. Page text goes in as srcdoc, which shares
 // the app's origin, as do the gym server's own pages in the web build (the server
 // serves the app too); their titles can be read. Pages of other hosts cannot be
-// read, so they report nothing. No top navigation, no popups.
+// read, so they report nothing. No top navigation, no popups. Page text would
+// share the app's origin with scripts on, free to reach the app and its storage,
+// so it runs without them.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const PAGE_TEXT_SANDBOX = 'allow-forms allow-same-origin';
 
 const FIT_PAGE_HEAD = `<meta name="viewport" content="${FIT_PAGE_VIEWPORT}"><style>html, body { background: transparent !important; }</style>`;
 
@@ -68,7 +71,7 @@ export function EmbeddedWebView({
       {createElement('iframe', {
         ref: frameRef,
         ...source,
-        sandbox: SANDBOX,
+        sandbox: 'html' in page ? PAGE_TEXT_SANDBOX : SANDBOX,
         referrerPolicy: 'no-referrer',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: frameStyle,

@@ -37,11 +37,16 @@ export abstract class AdminEntryScreen<P extends AdminEntryProps> extends AdminS
           <EntryList
             record={item}
             rowFilter={this.rowFilter}
-            setModalVisible={this.setModalVisible}
+            setModalVisible={this.openEntry}
           />
         </TouchableOpacity>
-        <EntryHistoryModal {...this.historyProps()} />
       </>
     );
+  }
+
+  // One modal for the screen, not one per page: it shows the entry tapped last,
+  // whichever page holds it, and a tap on its header closes it.
+  protected drawOverPages(): ReactNode {
+    return <EntryHistoryModal {...this.historyProps()} />;
   }
 }

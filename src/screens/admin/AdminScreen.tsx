@@ -11,7 +11,6 @@ import { periodItems } from '../entries/periodStorage';
 import { AdminTabBar, type AdminTab } from '../frame/AdminTabBar';
 import { EmptyComponent } from '../frame/EmptyComponent';
 import type { FrameProps, FrameRow } from '../frame/FrameScreen';
-import { HeaderBar } from '../frame/HeaderBar';
 import { languageItems } from '../frame/LanguageSelector';
 import { PageList } from '../frame/PageList';
 
@@ -48,29 +47,26 @@ export abstract class AdminScreen<P extends AdminProps, S extends PeriodState> e
   /** One element of `Data` as one full page. */
   protected abstract renderItem(item: unknown, index: number): ReactNode;
 
-  myAdmindata = (): void => {
-    this.props.loadingStart();
-    void this.periodRequest().then((request) => this.fetchList(request));
-  };
+  /** What the screen draws once, over its pages (the entry screens' history modal). */
+  protected drawOverPages(): ReactNode {
+    return null;
+  }
 
-  onRefresh = (): void => this.myAdmindata();
+  async myAdmindata(): Promise<void> {
+    this.props.loadingStart();
+    this.fetchList(await this.periodRequest());
+  }
 
   protected frameRow(): FrameRow {
     return {
       loadingStart: this.props.loadingStart,
-      load: this.myAdmindata,
+      load: () => void this.myAdmindata(),
       noDoesNothing: this.noDoesNothing,
     };
   }
 
   protected header(): ReactNode {
-    return (
-      <HeaderBar
-        middle={{ kind: 'firmName' }}
-        onLogout={() => this.logout()}
-        language={this.languageProps(LANGUAGE_ITEMS)}
-      />
-    );
+    return this.drawHeaderBar({ kind: 'firmName' }, LANGUAGE_ITEMS);
   }
 
   protected periodSelector(): ReactNode {
@@ -84,25 +80,31 @@ export abstract class AdminScreen<P extends AdminProps, S extends PeriodState> e
 
   render(): ReactNode {
     const tabBar = (
-      <AdminTabBar active={this.activeTab} onRefresh={this.myAdmindata} navigate={this.navigate} />
+      <AdminTabBar
+        active={this.activeTab}
+        onRefresh={() => this.onRefresh()}
+        navigate={this.navigate}
+      />
     );
     return (
       <View style={sharedStyles.container} testID={`screen-${this.activeTab}`}>
         {this.drawFrame(this.props.loading, tabBar, () => (
-          <PageList
-            data={this.props.Data}
-            refreshing={this.props.loading}
-            onRefresh={this.onRefresh}
-            renderPage={(item, index) => this.renderItem(item, index)}
-            empty={
-              // The selector stays, so that a period without records can be left.
-              <>
-                {this.header()}
-                {this.periodRow()}
-                <EmptyComponent title={t('Data not available')} />
-              </>
-            }
-          />
+          <>
+            <PageList
+              data={this.props.Data}
+              refreshControl={this.refreshControl()}
+              renderPage={(item, index) => this.renderItem(item, index)}
+              empty={
+                // The selector stays, so that a period without records can be left.
+                <>
+                  {this.header()}
+                  {this.periodRow()}
+                  <EmptyComponent title={t('Data not available')} />
+                </>
+              }
+            />
+            {this.drawOverPages()}
+          </>
         ))}
       </View>
     );

@@ -316,6 +316,27 @@ describe('the failed entries', () => {
   });
 });
 
+describe('the entry history', () => {
+  test.each([
+    ['MyEntry', MyEntry],
+    ['FailEntry', FailEntry],
+  ] as const)(
+    '%s: a row opens the one modal, whichever page holds it; its header closes it',
+    async (_name, Screen) => {
+      const second = { invoice_id: 2, total_entry_in_list: [entry('9', 'Verify fail', 'Eva')] };
+      mockResults.admin_dashboard_entry = [ENTRIES, second];
+      await mount(Screen);
+      const user = userEvent.setup();
+      await user.press(screen.getByText(`Eva,(${en.Membership})`));
+      expect(screen.getAllByTestId('history-modal')).toHaveLength(1);
+      expect(within(screen.getByTestId('history-header')).getByText('Eva')).toBeOnTheScreen();
+      expect(screen.getByText('Door open')).toBeOnTheScreen();
+      await user.press(screen.getByTestId('history-header'));
+      expect(screen.queryByTestId('history-modal')).toBeNull();
+    },
+  );
+});
+
 describe('MySale', () => {
   test('one list choice for every page, kept over a refresh and a period choice', async () => {
     mockResults.admin_dashboard_sail = [SALES, SALES];

@@ -1,6 +1,6 @@
 import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { shownText } from '../../core/shownText';
+import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';

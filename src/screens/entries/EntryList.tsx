@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { shownText } from '../../core/shownText';
+import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
 import { t } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';

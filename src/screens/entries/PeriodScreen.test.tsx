@@ -40,7 +40,7 @@ class Sample extends PeriodScreen<Props, PeriodState> {
     return (
       <>
         <PeriodSelector {...this.periodProps(periodItems())} />
-        <EntryList record={this.props.record} setModalVisible={this.setModalVisible} />
+        <EntryList record={this.props.record} setModalVisible={this.openEntry} />
         <EntryHistoryModal {...this.historyProps()} />
       </>
     );

@@ -5,7 +5,7 @@ import {
   type FrameProps,
   type FrameState,
 } from '../frame/FrameScreen';
-import { storedSession } from '../frame/storedSession';
+import { readSession } from '../frame/readSession';
 import {
   closedEntryHistory,
   type EntryHistoryModalProps,
@@ -68,7 +68,7 @@ export abstract class PeriodScreen<P extends FrameProps, S extends PeriodState> 
     const restored = this.firstLoad ? this.mountRestore : undefined;
     this.firstLoad = false;
     let date_region = this.period;
-    const session = await storedSession();
+    const session = await readSession();
     if (restored) {
       await restored;
       date_region = this.period;
@@ -87,7 +87,8 @@ export abstract class PeriodScreen<P extends FrameProps, S extends PeriodState> 
     };
   }
 
-  setModalVisible: OpenEntry = (picture, name, events, start, end) => {
+  // Methods, not fields, so that a screen may override them.
+  setModalVisible(...[picture, name, events, start, end]: Parameters<OpenEntry>): void {
     this.setState({
       cardNumber: picture,
       memberName: name,
@@ -96,14 +97,17 @@ export abstract class PeriodScreen<P extends FrameProps, S extends PeriodState> 
       end_time: end,
       modalVisible: true,
     });
-  };
+  }
 
-  Visible = (_flag: boolean): void => {
+  Visible(_flag: boolean): void {
     this.setState({ modalVisible: false });
-  };
+  }
+
+  /** The entry list's row tap, bound to this screen. */
+  protected openEntry: OpenEntry = (...args) => this.setModalVisible(...args);
 
   /** The modal's props: the modal fields of the state (the others are not read). */
   protected historyProps(): EntryHistoryModalProps {
-    return { ...this.state, Visible: this.Visible };
+    return { ...this.state, Visible: (flag) => this.Visible(flag) };
   }
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { Text } from '../../core/Text';
@@ -41,7 +41,7 @@ export function PeriodSelector({
         void setLocalLang();
       }}
       renderButton={(item: string | null) => (
-        <View style={sharedStyles.dropdown2BtnStyle} testID="period-selector">
+        <View style={[sharedStyles.dropdown2BtnStyle, styles.centredText]} testID="period-selector">
           <Text style={sharedStyles.dropdown2BtnTxtStyle}>{item ?? ''}</Text>
         </View>
       )}
@@ -54,3 +54,6 @@ export function PeriodSelector({
     />
   );
 }
+
+// The button's text stands in its middle, as a select control's does.
+const styles = StyleSheet.create({ centredText: { justifyContent: 'center' } });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -42,4 +43,20 @@ test.each<[string, string[], [boolean, boolean]]>([
   expect(screen.queryByText('second body') !== null).toBe(second);
   expect(screen.getByText('First')).toBeOnTheScreen();
   expect(screen.getByText('Second')).toBeOnTheScreen();
+});
+
+// Sizes the body's ancestors are given; a zero height hides the body however open it is.
+function heightsAbove(element: ReturnType<typeof screen.getByTestId>) {
+  const heights: unknown[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined;
+    if (style && 'height' in style) heights.push(style.height);
+  }
+  return heights;
+}
+
+// (Under jest the control never measures, so only the first drawing can be checked here.)
+test('a body open from the start is not held at zero height', () => {
+  render(<TwoSections />);
+  expect(heightsAbove(screen.getByTestId('first-body'))).not.toContain(0);
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -28,6 +28,11 @@ export function CollapsibleSection({
   children,
   testID,
 }: CollapsibleSectionProps) {
+  // The collapse control measures its body only when it opens, so a body open
+  // from the start would stay at height 0: it is drawn plainly until it first closes.
+  const [closedOnce, setClosedOnce] = useState(!open);
+  if (!open && !closedOnce) setClosedOnce(true);
+  const body = open ? <View testID={`${testID}-body`}>{children}</View> : null;
   return (
     <View style={boxStyle} testID={testID}>
       <TouchableOpacity
@@ -39,9 +44,7 @@ export function CollapsibleSection({
       >
         {header}
       </TouchableOpacity>
-      <Collapsible collapsed={!open}>
-        {open ? <View testID={`${testID}-body`}>{children}</View> : null}
-      </Collapsible>
+      {closedOnce ? <Collapsible collapsed={!open}>{body}</Collapsible> : body}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, View, type RefreshControlProps } from 'react-native';
 
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import type { SessionFields } from '../../server/records';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { HeaderBar, type HeaderMiddle } from './HeaderBar';
 import type { LanguageItem, LanguageSelectorProps } from './LanguageSelector';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LogoutConfirmation } from './LogoutConfirmation';
@@ -84,6 +85,23 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
     });
   }
 
+  /** The Refresh cell and pull-down handler: the screen's loader. A method, so a screen may override it. */
+  onRefresh(): void {
+    this.frameRow().load();
+  }
+
+  /** The pull-down of the screen's list; its own spinner never shows, the loading view does. */
+  protected refreshControl(): ReactElement<RefreshControlProps> {
+    return (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => this.onRefresh()}
+        colors={['#102b46']}
+        tintColor="#102b46"
+      />
+    );
+  }
+
   /** The selector's props for this screen's `HeaderBar`. */
   protected languageProps(items: readonly LanguageItem[]): LanguageSelectorProps {
     return {
@@ -91,6 +109,25 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
       langValue: this.state.lang_value,
       onLangValue: (lang_value) => this.setState({ lang_value }),
     };
+  }
+
+  /**
+   * The screen's `HeaderBar`, its sign-out button running `logout`; the member
+   * screens label the button, the administrator screens leave `logoutLabel` out.
+   */
+  protected drawHeaderBar(
+    middle: HeaderMiddle,
+    items: readonly LanguageItem[],
+    logoutLabel?: string,
+  ): ReactNode {
+    return (
+      <HeaderBar
+        middle={middle}
+        onLogout={() => this.logout()}
+        logoutLabel={logoutLabel}
+        language={this.languageProps(items)}
+      />
+    );
   }
 
   /**

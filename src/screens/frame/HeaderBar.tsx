@@ -1,11 +1,10 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { shownText } from '../../core/shownText';
 import { Text } from '../../core/Text';
 import { t } from '../../i18n/translation';
-import type { Shown } from '../../server/records';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+import { shownText } from './shownText';
 
 export const FIRM_NAME = 'Zelva s.r.o';
 
@@ -14,7 +13,7 @@ export type HeaderMiddle =
   | { kind: 'empty' }
   | { kind: 'none' }
   | { kind: 'firmName' }
-  | { kind: 'priceBox'; amount: Shown | undefined; currencySymbol: Shown | undefined };
+  | { kind: 'priceBox'; amount: unknown; currencySymbol: unknown };
 
 export interface HeaderBarProps {
   middle: HeaderMiddle;

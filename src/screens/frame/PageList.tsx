@@ -1,26 +1,26 @@
-import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, View, type RefreshControlProps } from 'react-native';
 
 import { sharedStyles } from '../../styles/sharedStyles';
+import { recordsOf } from './recordsOf';
 
 export interface PageListProps {
   /** The slice's list; anything but a list with elements gives the empty view. */
   data: unknown;
-  refreshing: boolean;
-  /** The screen's `onRefresh`. */
-  onRefresh: () => void;
+  /** The screen's pull-down. */
+  refreshControl: ReactElement<RefreshControlProps>;
   /** One element of `data` as one full page, header included. */
   renderPage: (item: unknown, index: number) => ReactNode;
   /** The view without records, header included. */
   empty: ReactNode;
 }
 
-/** The screen's records as full pages, one under another, with pull-to-refresh. */
-export function PageList({ data, refreshing, onRefresh, renderPage, empty }: PageListProps) {
+/** The screen's records as full pages, one under another, each with its own header. */
+export function PageList({ data, refreshControl, renderPage, empty }: PageListProps) {
   return (
     <FlatList
       style={sharedStyles.FlatListCss}
-      data={Array.isArray(data) ? data : []}
+      data={recordsOf(data)}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <View style={sharedStyles.MembershipView} testID="record-page">
@@ -28,14 +28,7 @@ export function PageList({ data, refreshing, onRefresh, renderPage, empty }: Pag
         </View>
       )}
       ListEmptyComponent={<>{empty}</>}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#102b46']}
-          tintColor="#102b46"
-        />
-      }
+      refreshControl={refreshControl}
       testID="record-list"
     />
   );

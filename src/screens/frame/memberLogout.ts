@@ -1,6 +1,6 @@
 import type { Navigate } from '../../core/navigationTypes';
 import type { SessionFields } from '../../server/records';
-import { storedSession } from './storedSession';
+import { readSession } from './readSession';
 
 export interface LogoutSteps {
   /** The `loadingStart` of the data actions the screen loads with. */
@@ -13,5 +13,5 @@ export interface LogoutSteps {
 export async function memberLogout({ loadingStart, Logoutmember, navigate }: LogoutSteps) {
   loadingStart();
   // An unreadable key goes out as null; sign-out still ends the session.
-  Logoutmember(await storedSession(), navigate);
+  Logoutmember(await readSession(), navigate);
 }

@@ -10,6 +10,8 @@ import { LOADING_END_SIGNUP, LOADING_START_SIGNUP } from '../../state/actionType
 import { loadingStart, login } from '../../state/authThunks';
 import { createStateStore } from '../../state/stateStore';
 import LoginPage from './LoginPage';
+import { deferred } from '../../testing/deferred';
+import { runAs } from '../../testing/platformOS';
 
 jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 
@@ -68,22 +70,10 @@ const loadingStartMock = jest.mocked(loadingStart);
 // Read before any test clears the mocks: the module sets it once, at load.
 const foregroundHandler = notifications.setNotificationHandler.mock.calls[0]?.[0];
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
-
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
-
-let platformOS: { restore(): void } | undefined;
-afterEach(() => {
-  platformOS?.restore();
-  platformOS = undefined;
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -277,7 +267,7 @@ describe('push registration', () => {
       channel,
       token,
     }) => {
-      platformOS = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      runAs(os as typeof Platform.OS);
       mockDevice.physical = physical;
       if (readFails) notifications.getPermissionsAsync.mockImplementation(failure);
       else notifications.getPermissionsAsync.mockResolvedValue({ status: current } as never);

@@ -1,5 +1,278 @@
-import { makePlaceholder } from '../Placeholder';
+import { Component } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
-const StaffDashboard = makePlaceholder('staffDashboard');
+import type { Navigate } from '../../core/navigationTypes';
+import { navigateTo } from '../../core/routing';
+import { t } from '../../i18n/translation';
+import { localDateText } from '../../i18n/calendarLocale';
+import type { SessionFields } from '../../server/records';
+import type { RootState } from '../../state/rootReducer';
+import {
+  fetchActivitylist,
+  fetchClassList,
+  fetchGrouplist,
+  fetchMembershiplist,
+  fetchReservationList,
+  loadingStart,
+} from '../../state/staffDashboardThunks';
+import { sharedStyles } from '../../styles/sharedStyles';
+import { DashboardLayout } from '../frame/DashboardLayout';
+import { DashboardSection } from '../frame/DashboardSection';
+import { DashboardSectionHeader } from '../frame/DashboardSectionHeader';
+import { readSession } from '../frame/readSession';
+import { RecordNotAvailable } from '../frame/RecordNotAvailable';
+import { recordsOf } from '../frame/recordsOf';
+import { StaffRecordBlock } from './StaffRecordBlock';
+import {
+  activityLayout,
+  classLayout,
+  groupLayout,
+  membershipTypeLayout,
+  reservationLayout,
+  type StaffRecordLayout,
+} from './staffRecordLayouts';
 
-export default StaffDashboard;
+/** The day the app started: taken once, when the navigation tree loads this module. */
+export const markedDate = localDateText(new Date());
+
+const mapStateToProps = (state: RootState) => ({
+  activitiSource: state.staffDashboard.activityData,
+  grouplistSource: state.staffDashboard.groupData,
+  membershiplistSource: state.staffDashboard.membershipData,
+  reservationListSource: state.staffDashboard.reservationData,
+  classListSource: state.staffDashboard.ClassData,
+  loading: state.staffDashboard.loading,
+});
+const connector = connect(mapStateToProps, {
+  fetchActivitylist,
+  fetchGrouplist,
+  fetchMembershiplist,
+  fetchReservationList,
+  fetchClassList,
+  loadingStart,
+});
+
+type Props = ConnectedProps<typeof connector> & {
+  /** Tests hand in their own; the screen uses the app's routing helper. */
+  navigate?: Navigate;
+};
+
+interface State {
+  collapsed: boolean;
+  two_collapsed: boolean;
+  three_collapsed: boolean;
+  four_collapsed: boolean;
+  five_collapsed: boolean;
+}
+
+type Flag = keyof State;
+type ListProp =
+  | 'activitiSource'
+  | 'grouplistSource'
+  | 'membershiplistSource'
+  | 'reservationListSource'
+  | 'classListSource';
+
+interface Section {
+  key: string;
+  title: () => string;
+  flag: Flag;
+  list: ListProp;
+  layout: StaffRecordLayout;
+}
+
+const SECTIONS: readonly Section[] = [
+  {
+    key: 'activities',
+    title: () => t('Activities'),
+    flag: 'collapsed',
+    list: 'activitiSource',
+    layout: activityLayout,
+  },
+  {
+    key: 'groups',
+    title: () => t('Group List'),
+    flag: 'two_collapsed',
+    list: 'grouplistSource',
+    layout: groupLayout,
+  },
+  {
+    key: 'memberships',
+    title: () => t('Membership'),
+    flag: 'three_collapsed',
+    list: 'membershiplistSource',
+    layout: membershipTypeLayout,
+  },
+  {
+    key: 'reservations',
+    title: () => t('Reservation List'),
+    flag: 'four_collapsed',
+    list: 'reservationListSource',
+    layout: reservationLayout,
+  },
+  {
+    key: 'classes',
+    title: () => t('Class List'),
+    flag: 'five_collapsed',
+    list: 'classListSource',
+    layout: classLayout,
+  },
+];
+
+const images = {
+  barcode: require('../../images/barcode-scanner.png'),
+  message: require('../../images/Message-white.png'),
+  member: require('../../images/staff-Member.png'),
+  notice: require('../../images/Notice-blue.png'),
+  membershipCard: require('../../images/staff-Membership-card.png'),
+  reports: require('../../images/Icon-open-external-link.png'),
+};
+const arrows = {
+  open: require('../../images/Down_Arrow_gray.png'),
+  closed: require('../../images/Right_Arrow_gray.png'),
+};
+
+const calendarTheme = {
+  textSectionTitleColor: '#b6c1cd',
+  dayTextColor: '#2d4150',
+  todayTextColor: '#00adf5',
+  textDisabledColor: '#d9e1e8',
+  monthTextColor: '#102b46',
+  arrowColor: '#102b46',
+  textDayFontFamily: 'Poppins-Medium',
+  textDayFontSize: 13,
+  textMonthFontFamily: 'Poppins-SemiBold',
+  textMonthFontSize: 17,
+  textDayHeaderFontFamily: 'Poppins-Medium',
+  textDayHeaderFontSize: 13,
+};
+const dayMark = { fill: '#102b46', borderColor: 'yellow', borderWidth: 1, textColor: '#ffffff' };
+
+class StaffDashboard extends Component<Props, State> {
+  state: State = {
+    collapsed: false,
+    two_collapsed: false,
+    three_collapsed: false,
+    four_collapsed: false,
+    five_collapsed: false,
+  };
+
+  private get navigate(): Navigate {
+    return this.props.navigate ?? navigateTo;
+  }
+
+  componentDidMount() {
+    this.onRefresh();
+  }
+
+  // Each loader starts the shared loading flag at once; its request goes out when
+  // its own two storage reads are done. None waits for another.
+  private startLoad(fetch: (request: SessionFields) => unknown) {
+    this.props.loadingStart();
+    void readSession().then(fetch);
+  }
+
+  ActivityList = () => this.startLoad(this.props.fetchActivitylist);
+  groupList = () => this.startLoad(this.props.fetchGrouplist);
+  memberShipList = () => this.startLoad(this.props.fetchMembershiplist);
+  reservationList = () => this.startLoad(this.props.fetchReservationList);
+  classList = () => this.startLoad(this.props.fetchClassList);
+
+  onRefresh = () => {
+    this.ActivityList();
+    this.groupList();
+    this.memberShipList();
+    this.reservationList();
+    this.classList();
+  };
+
+  private toggle(flag: Flag) {
+    this.setState((state) => ({ ...state, [flag]: !state[flag] }));
+  }
+
+  private section({ key, title, flag, list, layout }: Section) {
+    const open = this.state[flag];
+    const records = recordsOf(this.props[list]);
+    return (
+      <DashboardSection
+        key={key}
+        open={open}
+        onToggle={() => this.toggle(flag)}
+        title={title()}
+        titleStyle={styles.barText}
+        arrows={arrows}
+        testID={`staff-${key}`}
+      >
+        {records.length === 0 ? (
+          <RecordNotAvailable text={t('Record not available')} />
+        ) : (
+          records.map((record, index) => {
+            const { title: recordTitle, rows } = layout(record);
+            return (
+              <StaffRecordBlock
+                key={index}
+                title={recordTitle}
+                rows={rows}
+                testID={`staff-${key}-record`}
+              />
+            );
+          })
+        )}
+      </DashboardSection>
+    );
+  }
+
+  render() {
+    const navigate = this.navigate;
+    return (
+      <DashboardLayout
+        loading={this.props.loading}
+        header={{
+          title: t('Dashboard'),
+          menuRoute: 'StaffCustomSideBar',
+          first: { icon: images.barcode, route: 'Attendance_Scanner' },
+          second: { icon: images.message, route: 'StaffMessage' },
+          navigate,
+        }}
+        tiles={[
+          { icon: images.member, label: t('Member'), route: 'AddMember' },
+          { icon: images.notice, label: t('Notice'), route: 'StaffNotice' },
+          { icon: images.membershipCard, label: t('Membership'), route: 'AddMembership' },
+        ]}
+        calendar={{
+          markedDate,
+          mark: dayMark,
+          theme: calendarTheme,
+          testID: 'staff-calendar',
+        }}
+        onRefresh={this.onRefresh}
+        testID="screen-staffDashboard"
+        scrollTestID="staff-scroll"
+      >
+        <View style={sharedStyles.dashboard_collapse_col}>
+          <TouchableOpacity
+            onPress={() => this.navigate('MemberReport')}
+            style={sharedStyles.dashboard_collapse_header_row}
+            testID="staff-reports"
+          >
+            <DashboardSectionHeader
+              title={t('Reports')}
+              titleStyle={styles.barText}
+              icon={images.reports}
+              iconStyle={styles.reportsIcon}
+            />
+          </TouchableOpacity>
+        </View>
+        {SECTIONS.map((section) => this.section(section))}
+      </DashboardLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  barText: { ...StyleSheet.flatten(sharedStyles.dashboard_collapse_header_text), fontSize: 18 },
+  reportsIcon: { width: 20, height: 20 },
+});
+
+export default connector(StaffDashboard);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { shownText } from '../../../core/shownText';
+import { shownText } from '../../frame/shownText';
 import { Text } from '../../../core/Text';
 import { t } from '../../../i18n/translation';
 import { fieldOf } from '../../../state/payload';

@@ -1,6 +1,6 @@
 import { t } from '../../../i18n/translation';
 import { fieldOf } from '../../../state/payload';
-import { shownText } from '../../../core/shownText';
+import { shownText } from '../../frame/shownText';
 
 /** The three lines of one sales row, top to bottom. */
 export type SaleLines = readonly [string, string, string];

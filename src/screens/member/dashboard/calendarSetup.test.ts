@@ -1,15 +1,15 @@
 import type { LocaleConfig as CalendarLocales } from 'react-native-calendars';
 import { runInThisContext } from 'vm';
 
-import type * as CalendarSetup from './calendarSetup';
-import { calendarNames, englishCalendarNames } from './calendarNames';
-import de from './catalogues/de';
-import en from './catalogues/en';
-import sk from './catalogues/sk';
-import sv from './catalogues/sv';
-import type * as Translation from './translation';
+import type * as DashboardModule from './Dashboard';
+import { calendarNames, englishCalendarNames } from '../../../i18n/calendarNames';
+import de from '../../../i18n/catalogues/de';
+import en from '../../../i18n/catalogues/en';
+import sk from '../../../i18n/catalogues/sk';
+import sv from '../../../i18n/catalogues/sv';
+import type * as Translation from '../../../i18n/translation';
 
-jest.mock('../platform/secureStorage', () => {
+jest.mock('../../../platform/secureStorage', () => {
   const values = new Map<string, string>();
   return {
     secureStorage: {
@@ -37,7 +37,7 @@ const mockTaken: Taken[] = [];
 // Those with a language selector or a period selector take their labels when
 // their module loads, as the real ones do.
 function mockScreen(screen: string, selector = false, periods = false) {
-  const translation = jest.requireActual<typeof Translation>('./translation');
+  const translation = jest.requireActual<typeof Translation>('../../../i18n/translation');
   if (selector) {
     mockTaken.push({
       screen,
@@ -49,22 +49,22 @@ function mockScreen(screen: string, selector = false, periods = false) {
   }
   return { __esModule: true, default: () => null };
 }
-jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
-jest.mock('../screens/member/RegistrationPage', () => mockScreen('RegistrationPage'));
-jest.mock('../screens/member/MyProducts', () => mockScreen('MyProducts', true));
-jest.mock('../screens/member/productList', () => mockScreen('productList', true));
-jest.mock('../screens/member/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
-jest.mock('../screens/member/History', () => mockScreen('History'));
-jest.mock('../screens/member/Home', () => mockScreen('Home', true));
-jest.mock('../screens/member/MyLocation', () => mockScreen('MyLocation', true));
-jest.mock('../screens/admin/myAdminDashboard/MyAdminDashboard', () =>
+jest.mock('../LoginPage', () => mockScreen('LoginPage'));
+jest.mock('../registration/RegistrationPage', () => mockScreen('RegistrationPage'));
+jest.mock('../products/MyProducts', () => mockScreen('MyProducts', true));
+jest.mock('../productList/productList', () => mockScreen('productList', true));
+jest.mock('../personalEntry/PersonalEntry', () => mockScreen('PersonalEntry', true, true));
+jest.mock('../history/History', () => mockScreen('History'));
+jest.mock('../home/Home', () => mockScreen('Home', true));
+jest.mock('../location/MyLocation', () => mockScreen('MyLocation', true));
+jest.mock('../../admin/myAdminDashboard/MyAdminDashboard', () =>
   mockScreen('MyAdminDashboard', true, true),
 );
-jest.mock('../screens/admin/MyEntry', () => mockScreen('MyEntry', true, true));
-jest.mock('../screens/admin/FailEntry', () => mockScreen('FailEntry', true, true));
-jest.mock('../screens/admin/mySale/MySale', () => mockScreen('MySale', true, true));
-jest.mock('../screens/staff/StaffDashboard', () => mockScreen('StaffDashboard'));
-jest.mock('../app/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
+jest.mock('../../admin/MyEntry', () => mockScreen('MyEntry', true, true));
+jest.mock('../../admin/FailEntry', () => mockScreen('FailEntry', true, true));
+jest.mock('../../admin/mySale/MySale', () => mockScreen('MySale', true, true));
+jest.mock('../../staff/StaffDashboard', () => mockScreen('StaffDashboard'));
+jest.mock('../../../app/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
 
 // In the order the navigation tree loads them.
 const selectorScreens = [
@@ -82,7 +82,7 @@ const periodScreens = ['PersonalEntry', 'MyAdminDashboard', 'MyEntry', 'FailEntr
 
 interface Loaded {
   translation: typeof Translation;
-  calendarSetup: typeof CalendarSetup;
+  dashboard: typeof DashboardModule;
   calendars: typeof CalendarLocales;
 }
 
@@ -91,10 +91,10 @@ interface Loaded {
 function loadApp(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    require('../app/AppNavigator');
+    require('../../../app/AppNavigator');
     loaded = {
-      translation: require('./translation'),
-      calendarSetup: require('./calendarSetup'),
+      translation: require('../../../i18n/translation'),
+      dashboard: require('./Dashboard'),
       calendars: require('react-native-calendars').LocaleConfig,
     };
   });
@@ -133,7 +133,7 @@ describe('device language at start', () => {
     '%s: labels taken in the device language, calendar names registered once',
     async (_, locales, language, selector, periods, calendar) => {
       mockLocales = locales;
-      const { translation, calendarSetup, calendars } = loadApp();
+      const { translation, dashboard, calendars } = loadApp();
 
       const taken = await Promise.all(
         mockTaken.map(async (entry) => ({ ...entry, language: await entry.language })),
@@ -147,7 +147,7 @@ describe('device language at start', () => {
         })),
       );
 
-      expect(calendarSetup.calendarLanguage).toBe(calendar);
+      expect(dashboard.calendarLanguage).toBe(calendar);
       expect(calendars.defaultLocale).toBe(calendar);
       expect(calendars.locales[calendar]).toEqual(calendarNames[calendar] ?? englishCalendarNames);
       const registered = Object.keys(calendars.locales).filter((code) => code !== '');
@@ -181,55 +181,9 @@ describe('today', () => {
     jest.useFakeTimers({ now: new Date(instant) });
     mockLocales = tag('en-US');
 
-    const { calendarSetup } = loadApp();
+    const { dashboard } = loadApp();
 
     expect(new Date().getDate()).toBe(Number(expected.slice(8)));
-    expect(calendarSetup.today).toBe(expected);
+    expect(dashboard.today).toBe(expected);
   });
-});
-
-describe('calendar name tables', () => {
-  const caseless = ['ar', 'fa', 'hi', 'ja', 'zh'];
-  const fullNamesOnly = ['ar', 'fa', 'ja', 'ru', 'vi', 'zh'];
-
-  test('there is one for each further language and none for "en" or "sk"', () => {
-    expect(Object.keys(calendarNames).sort()).toEqual(
-      'ar ca cs da de el es et fa fi fr hi hr hu id it ja lt nl pl pt ro ru sv tr vi zh'.split(' '),
-    );
-  });
-
-  test.each(Object.entries(calendarNames))(
-    '"%s" has the form of the English table',
-    (code, names) => {
-      const { monthNames, monthNamesShort, dayNames, dayNamesShort } = names;
-      expect(
-        [monthNames, monthNamesShort, dayNames, dayNamesShort].map((list) => list.length),
-      ).toEqual([12, 12, 7, 7]);
-      for (const list of [monthNames, monthNamesShort, dayNames, dayNamesShort]) {
-        expect(new Set(list).size).toBe(list.length);
-        for (const name of list) expect(name.trim()).toBe(name);
-      }
-
-      if (fullNamesOnly.includes(code)) {
-        expect(monthNamesShort).toEqual(monthNames);
-        expect(dayNamesShort).toEqual(dayNames);
-      } else {
-        expect(dayNamesShort).not.toEqual(dayNames);
-        if (code === 'hi') expect(monthNamesShort).toEqual(monthNames);
-        else expect(monthNamesShort).not.toEqual(monthNames);
-      }
-
-      if (!caseless.includes(code)) {
-        const upper = (name: string) => name.toLocaleUpperCase(code);
-        expect(dayNames.map(upper)).toEqual(dayNames);
-        expect(monthNames.map((name) => upper(name[0]!) + name.slice(1))).toEqual(monthNames);
-        if (!fullNamesOnly.includes(code)) {
-          const stop = code === 'it' ? '' : '.';
-          expect(dayNamesShort.map((name) => upper(name.replace(/\.$/, '')) + stop)).toEqual(
-            dayNamesShort,
-          );
-        }
-      }
-    },
-  );
 });

@@ -1,7 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
 import { calendarNames, englishCalendarNames, type CalendarNames } from './calendarNames';
-import { deviceLanguage, makeLanguageCurrent } from './translation';
 
 /** Local date as YYYY-MM-DD (not the UTC date, which differs near midnight). */
 export function localDateText(date: Date): string {
@@ -9,6 +8,7 @@ export function localDateText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Registers the month and day names of the language, or the English ones, as the calendars' default. */
 export function registerCalendarNames(code: string): string {
   const table: CalendarNames | undefined = calendarNames[code];
   const registered = table ? code : 'en';
@@ -16,13 +16,3 @@ export function registerCalendarNames(code: string): string {
   LocaleConfig.defaultLocale = registered;
   return registered;
 }
-
-// Runs once while the modules load: the screens loaded after this take their
-// selector labels in the device language.
-const language = deviceLanguage();
-makeLanguageCurrent(language);
-
-/** The day the app started, marked in the calendars. */
-export const today = localDateText(new Date());
-
-export const calendarLanguage = registerCalendarNames(language);

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../i18n/translation';
+import { EmbeddedWebView } from '../../platform/webView';
+import { isSafeWebAddress, type PageState, type WebPage } from '../../platform/webViewTypes';
+import { sharedStyles } from '../../styles/sharedStyles';
+import { ModalTitleRow } from './ModalTitleRow';
+
+/** How the purchase result reaches the web view: an address to open, or the page itself. */
+export type PaymentPageForm = 'address' | 'pageText';
+
+export interface PaymentWebViewModalProps {
+  /** The purchase result as its slice holds it. */
+  result: unknown;
+  form: PaymentPageForm;
+  /** The screen's `isCloseWebpay`. */
+  onClose: () => void;
+  /** Page text only: every navigation report of the shown page. */
+  onPageState?: (state: PageState) => void;
+}
+
+/**
+ * A purchase result opens the view only as a non-empty text: the slice's first
+ * value (an empty list) and the cleared one (the empty text) both mean none.
+ */
+export function isPaymentPending(result: unknown): result is string {
+  return typeof result === 'string' && result !== '';
+}
+
+function PaymentPage({
+  page,
+  onPageState,
+}: {
+  page: WebPage;
+  onPageState?: (state: PageState) => void;
+}) {
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState<number>();
+  return (
+    <ScrollView contentContainerStyle={sharedStyles.SubImageContainer}>
+      <EmbeddedWebView
+        page={page}
+        allowUrl={(url) => isSafeWebAddress(url)}
+        onPageState={onPageState}
+        onContentHeight={setHeight}
+        fitPage
+        // Until the page tells its height, it takes the room under the title row.
+        style={{ width: window.width, height: height ?? window.height * 0.93 }}
+        testID="payment-page"
+      />
+    </ScrollView>
+  );
+}
+
+/** The full-window page that shows a purchase's payment page. */
+export function PaymentWebViewModal({
+  result,
+  form,
+  onClose,
+  onPageState,
+}: PaymentWebViewModalProps) {
+  const open = isPaymentPending(result);
+  return (
+    // The back button is given nothing to do while the page shows.
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+      {open && (
+        <View style={sharedStyles.group_modal_main_view} testID="payment-view">
+          <View style={sharedStyles.gpwebpay_modal_view}>
+            <ModalTitleRow
+              title={t('Thanks for your funding')}
+              onClose={onClose}
+              closeTestID="payment-close"
+            />
+            {/* A new result is a new page, measured afresh. */}
+            <PaymentPage
+              key={result}
+              page={form === 'pageText' ? { html: result } : { uri: result }}
+              onPageState={form === 'pageText' ? onPageState : undefined}
+            />
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}

@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const History = makePlaceholder('history');
-
-export default History;

@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const Home = makePlaceholder('myHome');
-
-export default Home;

@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const MyLocation = makePlaceholder('location');
-
-export default MyLocation;

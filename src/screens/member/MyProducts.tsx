@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const MyProducts = makePlaceholder('products');
-
-export default MyProducts;

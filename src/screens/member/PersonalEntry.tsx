@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const PersonalEntry = makePlaceholder('personalEntry');
-
-export default PersonalEntry;

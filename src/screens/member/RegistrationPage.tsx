@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const RegistrationPage = makePlaceholder('RegistrationPage');
-
-export default RegistrationPage;

@@ -1,0 +1,114 @@
+import { FlatList, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { fieldOf } from '../../../state/payload';
+import { fetchPersonalEntrylist, loadingStart } from '../../../state/adminDashboardThunks';
+import { Logoutmember } from '../../../state/authThunks';
+import type { RootState } from '../../../state/rootReducer';
+import { shownText } from '../../frame/shownText';
+import { t } from '../../../i18n/translation';
+import { sharedStyles } from '../../../styles/sharedStyles';
+import { EntryHistoryModal } from '../../entries/EntryHistoryModal';
+import { EntryList } from '../../entries/EntryList';
+import { PeriodScreen, initialPeriodState, type PeriodState } from '../../entries/PeriodScreen';
+import { PeriodSelector } from '../../entries/PeriodSelector';
+import { periodItems } from '../../entries/periodStorage';
+import type { FrameProps, FrameRow } from '../../frame/FrameScreen';
+import { EmptyComponent } from '../../frame/EmptyComponent';
+import type { HeaderMiddle } from '../../frame/HeaderBar';
+import { languageItems } from '../../frame/LanguageSelector';
+import { MemberTabBar } from '../../frame/MemberTabBar';
+
+// Taken once, in the language current when the module loads.
+const LANGUAGE_ITEMS = languageItems();
+const PERIOD_ITEMS = periodItems();
+
+const mapStateToProps = (state: RootState) => ({
+  Data: state.adminDashboard.adminDashboardData,
+  loading: state.adminDashboard.loading,
+});
+const connector = connect(mapStateToProps, { fetchPersonalEntrylist, loadingStart, Logoutmember });
+
+type Props = ConnectedProps<typeof connector> & FrameProps;
+
+/** The member's own door entries of the chosen period. */
+class PersonalEntry extends PeriodScreen<Props, PeriodState> {
+  state: PeriodState = { ...initialPeriodState };
+
+  protected frameRow(): FrameRow {
+    return { loadingStart: this.props.loadingStart, load: () => void this.myhomedata() };
+  }
+
+  async myhomedata(): Promise<void> {
+    this.props.loadingStart();
+    this.props.fetchPersonalEntrylist(await this.periodRequest());
+  }
+
+  private header(middle: HeaderMiddle) {
+    return this.drawHeaderBar(middle, LANGUAGE_ITEMS, 'Logout');
+  }
+
+  // The selector shows in the view without records too, or an empty period could not be left.
+  private periodRow() {
+    return (
+      <View style={sharedStyles.AdminDateRegionBar}>
+        <PeriodSelector {...this.periodProps(PERIOD_ITEMS)} />
+      </View>
+    );
+  }
+
+  renderItem = ({ item }: { item: unknown }) => (
+    <View style={sharedStyles.MembershipView} testID="entry-page">
+      {this.header({ kind: 'none' })}
+      {this.periodRow()}
+      <View style={sharedStyles.TouchScreenCSS}>
+        <EntryList record={item} setModalVisible={this.openEntry} />
+      </View>
+    </View>
+  );
+
+  private drawContent() {
+    const { Data } = this.props;
+    if (!Array.isArray(Data) || Data.length === 0) {
+      return (
+        <View testID="entries-empty">
+          {this.header({ kind: 'firmName' })}
+          {this.periodRow()}
+          <EmptyComponent title={t('Data not available')} />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        style={sharedStyles.FlatListCss}
+        data={Data as unknown[]}
+        renderItem={this.renderItem}
+        keyExtractor={(item, index) => `${shownText(fieldOf(item, 'invoice_id'))}:${index}`}
+        refreshControl={this.refreshControl()}
+      />
+    );
+  }
+
+  render() {
+    const tabBar = (
+      <MemberTabBar
+        active="personalEntry"
+        onRefresh={() => this.onRefresh()}
+        navigate={this.navigate}
+      />
+    );
+    return (
+      <View style={sharedStyles.container} testID="screen-personalEntry">
+        {this.drawFrame(this.props.loading, tabBar, () => (
+          <>
+            {this.drawContent()}
+            {/* One modal for the screen: it shows the entry tapped last, whichever page holds it. */}
+            <EntryHistoryModal {...this.historyProps()} />
+          </>
+        ))}
+      </View>
+    );
+  }
+}
+
+export default connector(PersonalEntry);

@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const productList = makePlaceholder('ProductsList');
-
-export default productList;

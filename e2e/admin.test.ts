@@ -6,8 +6,6 @@ import en from '../src/i18n/catalogues/en';
 // A stuck tap fails at its own line, not at the test's time-out.
 test.use({ actionTimeout: 10_000 });
 
-const SHOTS = process.env.SHOT_DIR ?? '/tmp/admin';
-
 /** The `date_region` of every request to the three administrator actions, in order. */
 function watchPeriods(page: Page) {
   const sent: [string, unknown][] = [];
@@ -41,7 +39,7 @@ async function openTab(page: Page, route: string) {
 
 test('the administrator moves through totals, entries, failed entries and sales, then signs out', async ({
   page,
-}) => {
+}, testInfo) => {
   const sent = watchPeriods(page);
   await signInAsAdministrator(page);
 
@@ -66,7 +64,7 @@ test('the administrator moves through totals, entries, failed entries and sales,
   await choosePeriod(page, 0);
   await expect(dashboard.getByTestId('period-selector')).toHaveText(en.Today);
   await expect(dashboard.getByTestId('total-total_entry_in')).not.toHaveText(thisMonth);
-  await page.screenshot({ path: `${SHOTS}/dashboard.png` });
+  await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
 
   // The entries of today: a guest on a ticket and a member whose check failed;
   // the pass without a card is not listed.
@@ -76,7 +74,7 @@ test('the administrator moves through totals, entries, failed entries and sales,
   await expect(entries.getByText(`Guest 2001,(${en.Ticket})`)).toBeVisible();
   await expect(entries.getByText(`Peter Novák,(${en.Membership})`)).toBeVisible();
   await expect(entries.getByText('Unknown', { exact: false })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/entries.png` });
+  await page.screenshot({ path: testInfo.outputPath('entries.png') });
 
   await entries.getByText(`Guest 2001,(${en.Ticket})`).click();
   const modal = page.getByTestId('history-modal');
@@ -85,7 +83,7 @@ test('the administrator moves through totals, entries, failed entries and sales,
   await expect(modal.getByTestId('history-row').first()).toBeVisible();
   // The page slides in; it is looked at once it is all in.
   await expect(modal).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/entry-history.png` });
+  await page.screenshot({ path: testInfo.outputPath('entry-history.png') });
   await modal.getByTestId('history-header').click();
   await expect(page.getByTestId('history-modal')).toHaveCount(0);
 
@@ -93,7 +91,7 @@ test('the administrator moves through totals, entries, failed entries and sales,
   const failed = page.getByTestId('screen-failEntry');
   await expect(failed.getByTestId('entry-row')).toHaveCount(1);
   await expect(failed.getByText(`Peter Novák,(${en.Membership})`)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/failed-entries.png` });
+  await page.screenshot({ path: testInfo.outputPath('failed-entries.png') });
 
   await openTab(page, 'mySale');
   const sales = page.getByTestId('screen-mySale');
@@ -102,14 +100,14 @@ test('the administrator moves through totals, entries, failed entries and sales,
   // Unpaid and refunded memberships are not listed.
   await expect(sales.getByText('Free trial')).toHaveCount(0);
   await expect(sales.getByText(/Refund/)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/sales-memberships.png` });
+  await page.screenshot({ path: testInfo.outputPath('sales-memberships.png') });
 
   await sales.getByTestId('sales-ticket').click();
   await expect(sales.getByText(/^€0   T-2002 ,/)).toBeVisible();
   await expect(sales.getByText(`guest1@mail.test, ${en.Male}`)).toBeVisible();
   await expect(sales.getByText(`guest5@mail.test, ${en.Female}`)).toBeVisible();
   await expect(sales.getByText('Student Monthly')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/sales-tickets.png` });
+  await page.screenshot({ path: testInfo.outputPath('sales-tickets.png') });
 
   // The chosen period goes out as the number, then as the stored text.
   expect(sent).toEqual([

@@ -205,7 +205,11 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     if (fault?.mode === 'delay') await sleep(fault.ms);
 
     const fields = requestFields(raw);
-    sendJson(res, 200, answerAction(action, { state, body: fields, origin, now: new Date() }));
+    const reply = answerAction(action, { state, body: fields, origin, now: new Date() });
+    // Only an answer that would have succeeded is emptied; refusals stay refusals.
+    if (fault?.mode === 'empty' && reply.status === 1)
+      return sendJson(res, 200, { ...reply, result: [] });
+    sendJson(res, 200, reply);
   }
 
   async function chart(res: ServerResponse, url: URL) {

@@ -88,7 +88,9 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     group_close_image: { width: 18, height: 18 },
     SubImageContainer: { flex: 1, ...centred },
 
-    ImageLogoContainer: { flex: 1, ...centred },
+    // Grows without a zero basis: in a list page, whose height is its content's,
+    // flex: 1 lets the web build shrink the block below its content.
+    ImageLogoContainer: { flexGrow: 1, ...centred },
     MembershipCardView: { flex: 1, ...centred, marginTop: 20 },
     MembershipMemberName: { fontSize: 16, fontWeight: 'bold', color: '#656565', marginTop: 10 },
     MembershipMemberEmail: { fontSize: 16, color: '#656565' },
@@ -110,8 +112,13 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     // The system buttons that get this draw their own look; kept for the screens that pass it.
     Product_buy_button: { marginLeft: 30, marginBottom: 10, backgroundColor: 'yellow' },
 
-    AdminDashboardRowView: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
-    AdminDashboardColumn: { flex: 1, alignSelf: 'stretch' },
+    AdminDashboardRowView: {
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      marginTop: 10,
+    },
+    AdminDashboardColumn: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
     AdminDashboardSmallLabel: { ...statLabel, color: 'gray' },
     AdminDashboardSmallLabelActive: { ...statLabel, color: '#00A6F5' },
     AdminDateRegionBarUnder: { marginLeft: '3%', marginRight: '3%' },

@@ -18,6 +18,7 @@ import {
   serverErrorPage,
   solidPng,
 } from './pages';
+import { applyBenchSizes, type BenchSizes } from './benchSizes';
 import { createState, payOrder, type GymState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -29,6 +30,8 @@ export interface GymServerOptions {
   webRoot?: string;
   /** e.g. "admin_dashboard=noreply,class_list=delay:500", or the same as a record. */
   faults?: string | Record<string, string>;
+  /** Long seeded lists for the benchmark. */
+  sizes?: BenchSizes;
 }
 
 export interface GymServer {
@@ -120,7 +123,12 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist');
   const startFaults = knownFaults(options.faults);
   let faults: Faults = new Map(startFaults);
-  let state: GymState = createState();
+  const freshState = () => {
+    const fresh = createState();
+    if (options.sizes) applyBenchSizes(fresh.data, options.sizes);
+    return fresh;
+  };
+  let state: GymState = freshState();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL, origin: string) {
     if (req.method === 'OPTIONS') {
@@ -184,7 +192,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!isLocalControl(req)) throw new HttpError(403, 'Control is local only');
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
-      state = createState();
+      state = freshState();
       faults = new Map(startFaults);
       return sendJson(res, 200, { faults: describeFaults(faults) });
     }
@@ -237,7 +245,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
       return;
     }
-    return serveStatic(webRoot, pathname, req.method, res);
+    return serveStatic(webRoot, pathname, req.method, res, req.headers['accept-encoding']);
   }
 
   const server = http.createServer((req, res) => {

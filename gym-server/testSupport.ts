@@ -57,7 +57,7 @@ export function rawRequest(
   baseUrl: string,
   path: string,
   { method = 'GET', headers = {}, body }: RawOptions = {},
-): Promise<{ status: number; type: string; body: Buffer }> {
+): Promise<{ status: number; type: string; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     http
@@ -68,6 +68,7 @@ export function rawRequest(
           resolve({
             status: res.statusCode ?? 0,
             type: String(res.headers['content-type'] ?? ''),
+            headers: res.headers,
             body: Buffer.concat(chunks),
           }),
         );

@@ -1,0 +1,106 @@
+// Loaded into every benchmark page before the app's own scripts (plain browser
+// JavaScript: the page gets this file's text as it is).
+(() => {
+  const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const bench = {
+    pressedAt: NaN,
+    firstPressAt: NaN,
+    byTestId,
+    visible(id) {
+      const el = byTestId(id);
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    },
+    /** The stand-in for a screen not built yet shows nothing but its route name. */
+    isPlaceholder(route) {
+      const el = byTestId(`screen-${route}`);
+      return !!el && el.textContent.trim() === route;
+    },
+    hasText(text, root) {
+      const found = document.evaluate(
+        `.//text()[contains(., ${JSON.stringify(text)})]`,
+        root || document.body,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      );
+      return found.singleNodeValue;
+    },
+    /** performance.now() at the frame after the condition (a JS expression) first holds. */
+    when(source, timeoutMs) {
+      const condition = new Function(`return (${source});`);
+      const started = performance.now();
+      return new Promise((resolve, reject) => {
+        const tick = () => {
+          let held = false;
+          try {
+            held = !!condition();
+          } catch {
+            held = false;
+          }
+          if (held) requestAnimationFrame(() => resolve(performance.now()));
+          else if (performance.now() - started > timeoutMs)
+            reject(new Error(`timed out: ${source}`));
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      });
+    },
+    paint(name) {
+      const entry = performance.getEntriesByName(name)[0];
+      return entry ? entry.startTime : NaN;
+    },
+    /** The nearest scrolling ancestor of a node. */
+    scroller(node) {
+      for (
+        let el = node && (node.nodeType === 1 ? node : node.parentElement);
+        el;
+        el = el.parentElement
+      ) {
+        const style = getComputedStyle(el);
+        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
+          return el;
+      }
+      return null;
+    },
+    /**
+     * Scrolls a page a frame, like a fast fling, until the end shows the text;
+     * answers the time taken and the longest frame.
+     */
+    scrollToEnd(startText, endText, timeoutMs) {
+      const el = bench.scroller(bench.hasText(startText));
+      if (!el) return Promise.reject(new Error('no scrolling list found'));
+      return new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = started;
+        let worst = 0;
+        const tick = () => {
+          const now = performance.now();
+          worst = Math.max(worst, now - last);
+          last = now;
+          const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          const shown = bench.hasText(endText);
+          if (end && shown) {
+            resolve({ ms: now - started, worstFrame: worst });
+          } else if (now - started > timeoutMs) {
+            reject(new Error('scroll timed out'));
+          } else {
+            el.scrollTop += el.clientHeight;
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      });
+    },
+  };
+  window.__bench = bench;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      bench.pressedAt = performance.now();
+      if (Number.isNaN(bench.firstPressAt)) bench.firstPressAt = bench.pressedAt;
+    },
+    true,
+  );
+})();

@@ -18,7 +18,7 @@ function size(name: string, value: string | undefined): number | undefined {
   return n;
 }
 
-export function benchSizesFrom(env: NodeJS.ProcessEnv): BenchSizes {
+export function benchSizesFrom(env: Record<string, string | undefined>): BenchSizes {
   return {
     entries: size('BENCH_ENTRIES', env.BENCH_ENTRIES),
     staffRecords: size('BENCH_STAFF_RECORDS', env.BENCH_STAFF_RECORDS),

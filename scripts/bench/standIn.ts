@@ -8,6 +8,11 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
+// Detached groups outlive the benchmark unless it stops them, also on Ctrl-C.
+const running = new Set<() => void>();
+process.once('exit', () => running.forEach((stop) => stop()));
+process.once('SIGINT', () => process.exit(130));
+
 export async function startStandIn(
   port: number,
   webRoot: string,
@@ -17,7 +22,17 @@ export async function startStandIn(
     cwd: REPO_ROOT,
     env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group: npx and tsx each start a child, and all must stop.
+    detached: true,
   });
+  const stopGroup = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  running.add(stopGroup);
   let output = '';
   child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
   child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
@@ -31,7 +46,7 @@ export async function startStandIn(
       // not listening yet
     }
     if (Date.now() > deadline) {
-      child.kill();
+      stopGroup();
       throw new Error(`The stand-in on ${port} did not start:\n${output}`);
     }
     await new Promise((r) => setTimeout(r, 200));
@@ -42,7 +57,7 @@ export async function startStandIn(
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
-        child.kill('SIGTERM');
+        stopGroup();
       }),
   };
 }

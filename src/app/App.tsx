@@ -7,13 +7,8 @@ import { Provider } from 'react-redux';
 import { stateStore } from '../state/stateStore';
 import AlertHelper from '../core/AlertHelper';
 import AppNavigator from './AppNavigator';
+import { FONT_FACES } from './fontFaces';
 
-export const FONT_FACES = {
-  'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-SemiBold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
-};
 
 const bannerStyle = {
   paddingLeft: 8,

@@ -2,9 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The package index also loads its agenda, timeline and infinite lists with moment and
+// recyclerlistview: about 75 KB more in the gzipped web bundle.
+const calendarIndex = {
+  name: 'react-native-calendars',
+  message:
+    "Import Calendar from 'react-native-calendars/src/calendar' and LocaleConfig from 'xdate'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test may check what the calendar itself sees.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [calendarIndex] }] },
+  },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
@@ -18,6 +32,7 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use Text from src/core/Text.',
             },
+            calendarIndex,
           ],
         },
       ],

@@ -26,6 +26,8 @@ export interface BenchPage {
 export interface PageOptions {
   storage?: Record<string, string>;
   cpuThrottle?: number;
+  /** Round-trip latency (ms) and download rate (bytes/s) of an emulated network. */
+  network?: { latency: number; download: number };
   /** A condition (JS expression) watched from the page's start; see `watched`. */
   watch?: string;
 }
@@ -40,6 +42,14 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
   cdp.on('Network.loadingFinished', (e) => (received += e.encodedDataLength));
   if (options.cpuThrottle) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+  }
+  if (options.network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.network.latency,
+      downloadThroughput: options.network.download,
+      uploadThroughput: options.network.download / 4,
+    });
   }
   if (options.storage) {
     const values = JSON.stringify(options.storage);

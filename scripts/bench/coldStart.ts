@@ -25,11 +25,13 @@ async function start(browser: Browser, url: string, options: PageOptions): Promi
   }
 }
 
-export const signInStart = (browser: Browser, url: string, cpuThrottle?: number) =>
-  start(browser, url, { watch: signInUsable, cpuThrottle });
+export type Conditions = Pick<PageOptions, 'cpuThrottle' | 'network'>;
 
-export const blankStart = (browser: Browser, url: string, cpuThrottle?: number) =>
-  start(browser, url, { watch: firstPaint, cpuThrottle });
+export const signInStart = (browser: Browser, url: string, conditions: Conditions = {}) =>
+  start(browser, url, { watch: signInUsable, ...conditions });
+
+export const blankStart = (browser: Browser, url: string, conditions: Conditions = {}) =>
+  start(browser, url, { watch: firstPaint, ...conditions });
 
 /** Home after a stored member session; NaN when Home is still its placeholder. */
 export async function homeStart(

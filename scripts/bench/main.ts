@@ -11,7 +11,7 @@ import { createSeed, SEEDED_SIGN_INS } from '../../gym-server/seed';
 import { prepareBlankApp, TEMPLATE } from './blankApp';
 import { launch } from './browser';
 import { hermesSize, webSizes } from './bundleSize';
-import { blankStart, homeStart, signInStart, type Start } from './coldStart';
+import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
 import { exportProject } from './exports';
 import { entriesRun, NotBuilt, staffRun, type ListSample } from './longLists';
 import { REPO_ROOT, RESULTS_DIR } from './paths';
@@ -27,6 +27,7 @@ const OTHER_PORT = APP_PORT + 1;
 const LONG = { entries: 5000, staff: 1000 };
 const SHORT = { entries: 50, staff: 10 };
 const FRAME_MS = 1000 / 60;
+const FOUR_G = { latency: 40, download: (9 * 1024 * 1024) / 8 };
 const START_TARGET = { limit: 1.5, text: '≤ 1.5x' };
 
 const log = (line: string) => console.error(`bench: ${line}`);
@@ -124,11 +125,11 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
     const app = await serve(APP_PORT, appWeb, LONG);
     const blank = await serve(OTHER_PORT, blankWeb);
 
-    const starts = (throttle?: number) =>
+    const starts = (conditions?: Conditions) =>
       alternate<Start>(
         ROUNDS,
-        () => signInStart(browser, app.url, throttle),
-        () => blankStart(browser, blank.url, throttle),
+        () => signInStart(browser, app.url, conditions),
+        () => blankStart(browser, blank.url, conditions),
       );
     log('cold start, sign-in form against the blank app');
     const cold = await starts();
@@ -156,7 +157,18 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
     pairRow(
       'Cold start, CPU 4x slower: usable sign-in form vs blank first paint',
       pick(
-        await starts(4),
+        await starts({ cpuThrottle: 4 }),
+        (s) => s.at,
+        (s) => s.firstPaint,
+      ),
+      ms,
+      START_TARGET,
+    );
+    log('cold start on an emulated 4G network');
+    pairRow(
+      'Cold start, 4G (40 ms, 9 Mbit/s): usable sign-in form vs blank first paint',
+      pick(
+        await starts({ network: FOUR_G }),
         (s) => s.at,
         (s) => s.firstPaint,
       ),
@@ -271,13 +283,11 @@ async function main() {
     '',
     markdownTable(
       largestOwners(web.bundle, 10).map(([name, n]) => ({
-        measure: name,
-        app: bytes(n),
-        base: '',
-        ratio: `${((100 * n) / web.raw).toFixed(1)} %`,
-        target: '',
-        verdict: '',
+        part: name,
+        bytes: bytes(n),
+        share: `${((100 * n) / web.raw).toFixed(1)} %`,
       })),
+      { part: 'package or folder', bytes: 'bytes', share: 'share of the bundle' },
     ),
     '',
   ].join('\n');

@@ -27,23 +27,49 @@
       );
       return found.singleNodeValue;
     },
-    /** performance.now() at the frame after the condition (a JS expression) first holds. */
+    /**
+     * performance.now() at the start of the frame that paints the condition (a JS
+     * expression) first holding: checked at every DOM change and every frame.
+     */
     when(source, timeoutMs) {
       const condition = new Function(`return (${source});`);
       const started = performance.now();
       return new Promise((resolve, reject) => {
-        const tick = () => {
+        let done = false;
+        let observer;
+        const check = () => {
+          if (done) return;
           let held = false;
           try {
             held = !!condition();
           } catch {
             held = false;
           }
-          if (held) requestAnimationFrame(() => resolve(performance.now()));
-          else if (performance.now() - started > timeoutMs)
+          if (held) {
+            done = true;
+            if (observer) observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now()));
+          } else if (performance.now() - started > timeoutMs) {
+            done = true;
+            if (observer) observer.disconnect();
             reject(new Error(`timed out: ${source}`));
-          else requestAnimationFrame(tick);
+          }
         };
+        const tick = () => {
+          check();
+          if (!done) requestAnimationFrame(tick);
+        };
+        const observe = () => {
+          observer = new MutationObserver(check);
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        };
+        if (document.documentElement) observe();
+        else document.addEventListener('readystatechange', observe, { once: true });
         tick();
       });
     },

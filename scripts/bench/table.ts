@@ -1,14 +1,14 @@
 // The one table the benchmark prints, in Markdown.
 import type { PairFigure } from './stats';
 
-export interface Row {
+export type Row = {
   measure: string;
   app: string;
   base: string;
   ratio: string;
   target: string;
   verdict: string;
-}
+};
 
 const GROUPED = new Intl.NumberFormat('en-GB');
 
@@ -28,18 +28,22 @@ export function verdict(value: number, limit: number | undefined): string {
   return value <= limit ? 'met' : 'MISSED';
 }
 
-export function markdownTable(rows: readonly Row[]): string {
-  const head: Row = {
-    measure: 'measure',
-    app: 'app (median)',
-    base: 'against (median)',
-    ratio: 'ratio (spread)',
-    target: 'target',
-    verdict: '',
-  };
-  const keys = Object.keys(head) as (keyof Row)[];
+const HEAD: Row = {
+  measure: 'measure',
+  app: 'app (median)',
+  base: 'against (median)',
+  ratio: 'ratio (spread)',
+  target: 'target',
+  verdict: '',
+};
+
+export function markdownTable<T extends Record<string, string>>(
+  rows: readonly T[],
+  head: T = HEAD as unknown as T,
+): string {
+  const keys = Object.keys(head) as (keyof T)[];
   const widths = keys.map((k) => Math.max(...[head, ...rows].map((r) => r[k].length)));
-  const line = (r: Row) => `| ${keys.map((k, i) => r[k].padEnd(widths[i])).join(' | ')} |`;
+  const line = (r: T) => `| ${keys.map((k, i) => r[k].padEnd(widths[i])).join(' | ')} |`;
   const rule = `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`;
   return [line(head), rule, ...rows.map(line)].join('\n');
 }

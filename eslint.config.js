@@ -10,6 +10,12 @@ const calendarIndex = {
     "Import Calendar from 'react-native-calendars/src/calendar' and LocaleConfig from 'xdate'.",
 };
 
+// Metro keeps every export of a package index: date-fns's alone is 160 KB on the web.
+const dateFnsIndex = {
+  name: 'date-fns',
+  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,7 +23,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // A test may check what the calendar itself sees.
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [calendarIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [calendarIndex, dateFnsIndex] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -33,6 +39,7 @@ module.exports = defineConfig([
               message: 'Use Text from src/core/Text.',
             },
             calendarIndex,
+            dateFnsIndex,
           ],
         },
       ],

@@ -3,7 +3,7 @@
 import type { Browser } from '@playwright/test';
 
 import { inPage, openPage, type PageOptions } from './browser';
-import { firstPaint, screenWith, signInUsable } from './conditions';
+import { firstPaint, NotBuilt, screenWith, signInUsable } from './conditions';
 
 export interface Start {
   /** ms from navigation; NaN when the screen is not built yet. */
@@ -33,7 +33,7 @@ export const signInStart = (browser: Browser, url: string, conditions: Condition
 export const blankStart = (browser: Browser, url: string, conditions: Conditions = {}) =>
   start(browser, url, { watch: firstPaint, ...conditions });
 
-/** Home after a stored member session; NaN when Home is still its placeholder. */
+/** Home after a stored member session. */
 export async function homeStart(
   browser: Browser,
   url: string,
@@ -44,9 +44,11 @@ export async function homeStart(
   try {
     await bench.page.goto(url, { waitUntil: 'commit' });
     const at = await inPage<number>(bench.page, '__bench.watched');
-    const placeholder = await inPage<boolean>(bench.page, "__bench.isPlaceholder('myHome')");
+    if (await inPage<boolean>(bench.page, "__bench.isPlaceholder('myHome')")) {
+      throw new NotBuilt('myHome: screen not built');
+    }
     const paint = await inPage<number>(bench.page, "__bench.paint('first-contentful-paint')");
-    return { at: placeholder ? NaN : at, firstPaint: paint, bytes: bench.received() };
+    return { at, firstPaint: paint, bytes: bench.received() };
   } finally {
     await bench.close();
   }

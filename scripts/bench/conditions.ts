@@ -14,3 +14,6 @@ export const screenWith = (route: string, text: string) =>
   `(!__bench.byTestId('loading-overlay') && !!__bench.hasText(${q(text)})))`;
 
 export const screenShown = (route: string) => `__bench.visible(${q(`screen-${route}`)})`;
+
+/** Why a measure could not be taken: its screen (or the way to it) is not built yet. */
+export class NotBuilt extends Error {}

@@ -3,7 +3,7 @@
 import type { Browser } from '@playwright/test';
 
 import { heapUsed, inPage, openPage, type BenchPage } from './browser';
-import { screenShown, screenWith } from './conditions';
+import { NotBuilt, screenShown, screenWith } from './conditions';
 
 export interface ListSample {
   draw: number;
@@ -11,9 +11,6 @@ export interface ListSample {
   worstFrame: number;
   heap: number;
 }
-
-/** Why a list could not be measured: its screen (or the way to it) is not built yet. */
-export class NotBuilt extends Error {}
 
 export const numbered = (i: number) => String(i).padStart(5, '0');
 
@@ -48,19 +45,21 @@ export async function entriesRun(
     await page.goto(url, { waitUntil: 'commit' });
     await inPage(page, '__bench.watched');
     await notPlaceholder(bench, 'myHome');
-    const tab = page.getByTestId('tab-personalEntry');
-    await tab.waitFor({ timeout: TIMEOUT }).catch(() => {
-      throw new NotBuilt('myHome: no Entry tab');
-    });
+    await page
+      .getByTestId('tab-personalEntry')
+      .waitFor({ timeout: TIMEOUT })
+      .catch(() => {
+        throw new NotBuilt('myHome: no Entry tab');
+      });
     const first = `Bench entry ${numbered(1)}`;
     const shown = inPage<number>(
       page,
       `__bench.when(${q(screenWith('personalEntry', first))}, ${TIMEOUT})`,
     );
-    await tab.click();
+    const pressed = await inPage<number>(page, `__bench.press(['tab-personalEntry'])`);
     const at = await shown;
     await notPlaceholder(bench, 'personalEntry');
-    const draw = at - (await inPage<number>(page, '__bench.pressedAt'));
+    const draw = at - pressed;
     return await scrollAndHeap(bench, first, `Bench entry ${numbered(count)}`, draw);
   } finally {
     await bench.close();
@@ -111,10 +110,8 @@ export async function staffRun(
       page,
       `__bench.when(${q(`!!__bench.hasText(${q(last)})`)}, ${TIMEOUT})`,
     );
-    for (const id of headers) await page.getByTestId(id).click();
-    const at = await drawn;
-    // The first of the five presses starts the clock.
-    const draw = at - (await inPage<number>(page, '__bench.firstPressAt'));
+    const pressed = await inPage<number>(page, `__bench.press(${q(headers)})`);
+    const draw = (await drawn) - pressed;
     return await scrollAndHeap(bench, `Bench activity ${numbered(1)}`, last, draw);
   } finally {
     await bench.close();

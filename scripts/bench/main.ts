@@ -13,12 +13,13 @@ import { launch } from './browser';
 import { hermesSize, webSizes } from './bundleSize';
 import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
 import { exportProject } from './exports';
-import { entriesRun, NotBuilt, staffRun, type ListSample } from './longLists';
+import { NotBuilt } from './conditions';
+import { entriesRun, staffRun, type ListSample } from './longLists';
 import { REPO_ROOT, RESULTS_DIR } from './paths';
 import { signInRound } from './signIn';
 import { largestOwners } from './sourceMap';
 import { signedInStorage, startStandIn, type StandIn } from './standIn';
-import { alternate, pairFigure, pick, type Pair, type Sample } from './stats';
+import { alternate, pairFigure, pick, type Sample } from './stats';
 import { bytes, markdownTable, mib, ms, ratioText, verdict, type Row } from './table';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
@@ -55,6 +56,23 @@ function notBuiltRow(measure: string, why: string, target = '') {
   rows.push({ measure, app: why, base: '', ratio: '', target, verdict: 'not measured' });
 }
 
+/** Runs a measure; one that cannot be taken gets a row that says why, and the rest go on. */
+async function attempt<T>(measure: string, target: string, run: () => Promise<T>) {
+  try {
+    return await run();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (!(error instanceof NotBuilt))
+      log(`${measure} failed: ${error instanceof Error ? error.stack : message}`);
+    notBuiltRow(
+      measure,
+      error instanceof NotBuilt ? message : `failed: ${message.split('\n')[0]}`,
+      target,
+    );
+    return undefined;
+  }
+}
+
 /** A list measure: the long list against the short one, or why it cannot be measured yet. */
 async function listRows(
   name: string,
@@ -62,19 +80,15 @@ async function listRows(
   sizes: string,
   drawTarget: string,
 ) {
-  let pairs: Pair<ListSample>[];
-  try {
-    log(`${name}, ${ROUNDS} pairs`);
-    pairs = await alternate(
+  log(`${name}, ${ROUNDS} pairs`);
+  const pairs = await attempt(`${name}: draw ${sizes}`, drawTarget, () =>
+    alternate(
       ROUNDS,
       () => run('long'),
       () => run('short'),
-    );
-  } catch (error) {
-    if (!(error instanceof NotBuilt)) throw error;
-    notBuiltRow(`${name}: draw ${sizes}`, error.message, drawTarget);
-    return;
-  }
+    ),
+  );
+  if (!pairs) return;
   const of = (key: keyof ListSample) => pick(pairs, (s) => s[key]);
   pairRow(`${name}: draw ${sizes}`, of('draw'), ms, { limit: 3, text: drawTarget });
   pairRow(`${name}: scroll to the end ${sizes}`, of('scroll'), ms);
@@ -180,15 +194,15 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
     const account = createSeed().accounts.find((a) => a.username === member.username);
     const cardNumber = String(account?.payments[0]?.card_number ?? '');
     const memberStorage = await signedInStorage(app.url, member.username, member.password);
-    const home = await alternate<Start>(
-      ROUNDS,
-      () => homeStart(browser, app.url, memberStorage, cardNumber),
-      () => blankStart(browser, blank.url),
-    );
     const homeMeasure = "Cold start: Home's first card (stored session) vs blank first paint";
-    if (home.some((p) => Number.isNaN(p.app.at))) {
-      notBuiltRow(homeMeasure, 'myHome: screen not built');
-    } else {
+    const home = await attempt(homeMeasure, '', () =>
+      alternate<Start>(
+        ROUNDS,
+        () => homeStart(browser, app.url, memberStorage, cardNumber),
+        () => blankStart(browser, blank.url),
+      ),
+    );
+    if (home) {
       pairRow(
         homeMeasure,
         pick(

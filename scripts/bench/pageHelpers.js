@@ -4,7 +4,6 @@
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const bench = {
     pressedAt: NaN,
-    firstPressAt: NaN,
     byTestId,
     visible(id) {
       const el = byTestId(id);
@@ -28,8 +27,9 @@
       return found.singleNodeValue;
     },
     /**
-     * performance.now() at the start of the frame that paints the condition (a JS
-     * expression) first holding: checked at every DOM change and every frame.
+     * performance.now() once the frame that shows the condition (a JS expression)
+     * first holding is laid out and painted: checked at every DOM change and every
+     * frame; a task queued from the frame's callback runs after its paint.
      */
     when(source, timeoutMs) {
       const condition = new Function(`return (${source});`);
@@ -48,7 +48,7 @@
           if (held) {
             done = true;
             if (observer) observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now()));
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
           } else if (performance.now() - started > timeoutMs) {
             done = true;
             if (observer) observer.disconnect();
@@ -72,6 +72,12 @@
         else document.addEventListener('readystatechange', observe, { once: true });
         tick();
       });
+    },
+    /** Taps the elements in one go, as fast as a person cannot; answers when. */
+    press(ids) {
+      const at = performance.now();
+      for (const id of ids) byTestId(id).click();
+      return at;
     },
     paint(name) {
       const entry = performance.getEntriesByName(name)[0];
@@ -121,12 +127,5 @@
     },
   };
   window.__bench = bench;
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      bench.pressedAt = performance.now();
-      if (Number.isNaN(bench.firstPressAt)) bench.firstPressAt = bench.pressedAt;
-    },
-    true,
-  );
+  window.addEventListener('pointerdown', () => (bench.pressedAt = performance.now()), true);
 })();

@@ -97,6 +97,7 @@ export function buildFrameStyles({ scaled, perPlatform, screenHeight }: StyleKit
     workout_col: iconButton,
     Naveicon: { width: scaled(25), height: scaled(25) },
     dashboard_NaveBar_text_col: { width: scaled(240), paddingLeft: scaled(50), ...centred },
+    // A row: the three tiles side by side.
     dashboard_menu_row: { height: 115, flexDirection: 'row' },
     dashboard_workout_menu: {
       ...tile,

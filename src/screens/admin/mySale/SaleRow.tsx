@@ -16,6 +16,8 @@ const lineStyle: StyleProp<ViewStyle> = [
   sharedStyles.history_list_details_row,
   { height: 'auto', minHeight: 24 },
 ];
+// A line that wraps stays centred like the others.
+const centredText = { textAlign: 'center' } as const;
 
 /** One sales row: a first line in the label style, two further lines; no tap. */
 export function SaleRow({ lines }: { lines: SaleLines }) {
@@ -24,13 +26,13 @@ export function SaleRow({ lines }: { lines: SaleLines }) {
     <View style={rowStyle} testID="sale-row">
       <View style={sharedStyles.history_list_details_col}>
         <View style={lineStyle}>
-          <Text style={sharedStyles.nutrition_list_details_label}>{first}</Text>
+          <Text style={[sharedStyles.nutrition_list_details_label, centredText]}>{first}</Text>
         </View>
         <View style={lineStyle}>
-          <Text style={sharedStyles.nutrition_list_details_text}>{second}</Text>
+          <Text style={[sharedStyles.nutrition_list_details_text, centredText]}>{second}</Text>
         </View>
         <View style={lineStyle}>
-          <Text style={sharedStyles.nutrition_list_details_text}>{third}</Text>
+          <Text style={[sharedStyles.nutrition_list_details_text, centredText]}>{third}</Text>
         </View>
       </View>
     </View>

@@ -11,18 +11,44 @@ const nativeText = {
 
 const coreOnly = { group: ['../*'], message: 'src/core imports no other folder of ours.' };
 
+// The package index also loads its agenda, timeline and infinite lists with moment and
+// recyclerlistview: about 75 KB more in the gzipped web bundle.
+const calendarIndex = {
+  name: 'react-native-calendars',
+  message:
+    "Import Calendar from 'react-native-calendars/src/calendar' and LocaleConfig from 'xdate'.",
+};
+
+// Metro keeps every export of a package index: date-fns's alone is 160 KB on the web.
+const dateFnsIndex = {
+  name: 'date-fns',
+  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/Text.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeText, calendarIndex, dateFnsIndex] }],
+    },
+  },
+  {
+    // A test may check what the calendar itself sees.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   {
     // The core is what every layer uses, so it imports no other folder of ours.
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeText], patterns: [coreOnly] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [nativeText, calendarIndex, dateFnsIndex], patterns: [coreOnly] },
+      ],
+    },
   },
   {
     files: ['src/core/Text.tsx'],
@@ -32,6 +58,18 @@ module.exports = defineConfig([
     // jest.mock factories must load their doubles with require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Build scripts that Node runs as they are.
+    files: ['scripts/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     ignores: [

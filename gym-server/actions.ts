@@ -108,7 +108,8 @@ function periodEntries(
   }));
 }
 
-const money = (amounts: string[]) => amounts.reduce((sum, a) => sum + Number(a), 0).toFixed(2);
+const money = (amounts: (string | number)[]) =>
+  amounts.reduce((sum: number, a) => sum + Number(a), 0).toFixed(2);
 
 const findOffer = (state: GymState, id: unknown) =>
   state.data.offers.find((offer) => String(offer.membership_id) === String(id));

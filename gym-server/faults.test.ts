@@ -10,6 +10,7 @@ describe('fault switches as written in GYM_FAULTS', () => {
     [' class_list = html , *=delay:250,', { class_list: 'html', '*': 'delay:250' }],
     ['a=http500,a=noreply', { a: 'noreply' }],
     ['a=delay:2147483647', { a: 'delay:2147483647' }],
+    ['admin_dashboard_entry=empty', { admin_dashboard_entry: 'empty' }],
   ])('%p', (switches, expected) => {
     expect(describeFaults(parseFaults(switches))).toEqual(expected);
   });
@@ -95,6 +96,18 @@ describe('a faulty action', () => {
       status: 0,
       error: 'Internal server error',
     });
+  });
+
+  test('empty answers a success with no records, and leaves refusals alone', async () => {
+    await gym.control('/__control/faults', { admin_dashboard_entry: 'empty' });
+    const admin = await gym.signIn('administrator');
+    const period = { ...admin, date_region: 4 };
+    expect(await gym.call('admin_dashboard_entry', period)).toMatchObject({
+      status: 1,
+      result: [],
+    });
+    const refused = await gym.call('admin_dashboard_entry', { ...period, date_region: 9 });
+    expect(refused).toEqual({ status: 0, error: expect.stringMatching(/\w/) });
   });
 
   test('delay answers normally, late', async () => {

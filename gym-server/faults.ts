@@ -7,6 +7,7 @@ export type Fault =
   | { mode: 'noreply' } // the connection is dropped without an answer
   | { mode: 'html' } // an HTML error page instead of JSON
   | { mode: 'http500' } // HTTP 500 with a JSON failure
+  | { mode: 'empty' } // a success with no records, as for a quiet period
   | { mode: 'delay'; ms: number }; // the normal answer, late
 
 export type Faults = Map<string, Fault>;
@@ -16,7 +17,9 @@ export const MAX_DELAY_MS = 2 ** 31 - 1;
 
 export function parseFault(text: string): Fault {
   const mode = text.trim();
-  if (mode === 'noreply' || mode === 'html' || mode === 'http500') return { mode };
+  if (mode === 'noreply' || mode === 'html' || mode === 'http500' || mode === 'empty') {
+    return { mode };
+  }
   const delay = /^delay:(\d+)$/.exec(mode);
   if (delay) {
     const ms = Number(delay[1]);
@@ -27,7 +30,7 @@ export function parseFault(text: string): Fault {
     }
     return { mode: 'delay', ms };
   }
-  throw new Error(`Unknown fault mode "${mode}" (noreply, html, http500 or delay:MS)`);
+  throw new Error(`Unknown fault mode "${mode}" (noreply, html, http500, empty or delay:MS)`);
 }
 
 export function parseFaults(switches: string | Record<string, string> | undefined): Faults {

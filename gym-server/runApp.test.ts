@@ -19,6 +19,8 @@ fs.writeFileSync(
   ].join('\n'),
   { mode: 0o755 },
 );
+// An npm that installs nothing: the test must not reinstall the packages it runs on.
+fs.writeFileSync(path.join(stubs, 'npm'), '#!/usr/bin/env bash\nexit 0\n', { mode: 0o755 });
 afterAll(() => fs.rmSync(stubs, { recursive: true, force: true }));
 beforeEach(() => fs.rmSync(exportMarker, { force: true }));
 

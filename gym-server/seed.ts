@@ -90,7 +90,8 @@ export interface DoorEntry {
 
 export interface MembershipSaleSeed {
   daysAgo: number;
-  paid_amount: string;
+  /** Some servers send the amount as a number. */
+  paid_amount: string | number;
   membership_title: string;
   currency_symbol: string;
   card_number: string;
@@ -102,7 +103,7 @@ export interface MembershipSaleSeed {
 
 export interface TicketSaleSeed {
   daysAgo: number;
-  paid_amount: string;
+  paid_amount: string | number;
   card_number: string;
   payment_method: string;
   guest_email: string;
@@ -407,6 +408,29 @@ export function createSeed(now = new Date()): GymData {
       membership_valid_to: day(7),
       member_name: 'Jana Malá',
     },
+    // A refund and a number amount: the list shows only what was paid.
+    {
+      daysAgo: 0,
+      paid_amount: '-39.00',
+      membership_title: 'Monthly Unlimited',
+      currency_symbol: '€',
+      card_number: '100704',
+      payment_method: 'Refund',
+      membership_valid_from: day(-15),
+      membership_valid_to: day(15),
+      member_name: 'Marek Horný',
+    },
+    {
+      daysAgo: 0,
+      paid_amount: 25,
+      membership_title: 'Student Monthly',
+      currency_symbol: '€',
+      card_number: '100705',
+      payment_method: 'Cash',
+      membership_valid_from: day(0),
+      membership_valid_to: day(30),
+      member_name: 'Eva Mladá',
+    },
     {
       daysAgo: 10,
       paid_amount: '105.00',
@@ -461,6 +485,15 @@ export function createSeed(now = new Date()): GymData {
       payment_method: 'Cash',
       guest_email: 'guest1@mail.test',
       gender: 'M',
+    },
+    // A free pass is still a ticket sold.
+    {
+      daysAgo: 0,
+      paid_amount: 0,
+      card_number: 'T-2002',
+      payment_method: 'Voucher',
+      guest_email: 'guest5@mail.test',
+      gender: 'F',
     },
     {
       daysAgo: 5,

@@ -18,6 +18,7 @@ import {
   serverErrorPage,
   solidPng,
 } from './pages';
+import { applyBenchSizes, type BenchSizes } from './benchSizes';
 import { completeOrder, createState, type GymState, type Outcome } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -34,6 +35,8 @@ export interface GymServerOptions {
    * as the one origin allowed to call; by default the address the server listens on.
    */
   origin?: string;
+  /** Long seeded lists for the benchmark. */
+  sizes?: BenchSizes;
 }
 
 export interface GymServer {
@@ -177,7 +180,12 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   // Known once the server listens; never taken from a request's Host header.
   let origin = configuredOrigin ?? '';
   let faults: Faults = new Map(startFaults);
-  let state: GymState = createState();
+  const freshState = () => {
+    const fresh = createState();
+    if (options.sizes) applyBenchSizes(fresh.data, options.sizes);
+    return fresh;
+  };
+  let state: GymState = freshState();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
     res.setHeader('Access-Control-Allow-Origin', origin);
@@ -205,7 +213,11 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     if (fault?.mode === 'delay') await sleep(fault.ms);
 
     const fields = requestFields(raw);
-    sendJson(res, 200, answerAction(action, { state, body: fields, origin, now: new Date() }));
+    const reply = answerAction(action, { state, body: fields, origin, now: new Date() });
+    // Only an answer that would have succeeded is emptied; refusals stay refusals.
+    if (fault?.mode === 'empty' && reply.status === 1)
+      return sendJson(res, 200, { ...reply, result: [] });
+    sendJson(res, 200, reply);
   }
 
   async function chart(res: ServerResponse, url: URL) {
@@ -242,7 +254,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!isLocalControl(req)) throw new HttpError(403, 'Control is local only');
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
-      state = createState();
+      state = freshState();
       faults = new Map(startFaults);
       return sendJson(res, 200, { faults: describeFaults(faults) });
     }
@@ -294,7 +306,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
       return;
     }
-    return serveStatic(webRoot, pathname, req.method, res);
+    return serveStatic(webRoot, pathname, req.method, res, req.headers['accept-encoding']);
   }
 
   const server = http.createServer((req, res) => {

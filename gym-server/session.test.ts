@@ -420,6 +420,33 @@ describe('report periods', () => {
     expect(new Set(sales).size).toBe(5);
   });
 
+  test('today: failed entries and guests, unpaid and refunded sales, totals of what was paid', async () => {
+    const request = { ...sessions.administrator, date_region: 0 };
+    const entries = (await gym.call('admin_dashboard_entry', request)).result as {
+      total_entry_in_list: { carryout_status: string; guest_role: string }[];
+    }[];
+    const listed = entries.flatMap((group) => group.total_entry_in_list);
+    expect(listed.map((e) => e.carryout_status)).toContain('Verify fail');
+    expect(listed.map((e) => e.guest_role)).toContain('guest');
+
+    const [sales] = (await gym.call('admin_dashboard_sail', request)).result as {
+      total_membership_list: { paid_amount: unknown }[];
+      total_guest_list: { paid_amount: unknown }[];
+    }[];
+    expect(sales.total_membership_list.map((sale) => sale.paid_amount)).toEqual(
+      expect.arrayContaining(['39.00', '0', '-39.00', 25]),
+    );
+    expect(sales.total_guest_list.map((ticket) => ticket.paid_amount)).toContain(0);
+
+    const [totals] = (await gym.call('admin_dashboard', request)).result as object[];
+    expect(totals).toMatchObject({
+      total_membership_price: '64.00',
+      total_membership_count: 2,
+      total_guest_price: '8.00',
+      total_guest_count: 2,
+    });
+  });
+
   test('the index sent as a number and as its digit text answer alike', async () => {
     const asNumber = await gym.call('admin_dashboard_entry', {
       ...sessions.administrator,

@@ -4,6 +4,8 @@ import fs from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { cacheControl, compress, isCompressible, pickEncoding } from './webHosting';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -65,6 +67,7 @@ export async function serveStatic(
   requestPath: string,
   method: string,
   res: ServerResponse,
+  acceptEncoding?: string,
 ): Promise<void> {
   const requested = resolveInside(root, requestPath);
   if (requested === undefined) {
@@ -88,6 +91,21 @@ export async function serveStatic(
     return;
   }
   const body = await fs.readFile(file);
-  res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': body.length });
-  res.end(method === 'HEAD' ? undefined : body);
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType(file),
+    'Cache-Control': cacheControl(root, file),
+  };
+  let sent: Buffer = body;
+  if (isCompressible(file, body.length)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = pickEncoding(acceptEncoding);
+    if (encoding) {
+      const { mtimeMs } = await fs.stat(file);
+      sent = await compress(`${file}:${mtimeMs}:${body.length}`, body, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = sent.length;
+  res.writeHead(200, headers);
+  res.end(method === 'HEAD' ? undefined : sent);
 }

@@ -73,6 +73,13 @@ function render(file: string, svg: string, width: number) {
   writeFileSync(join(OUT, file), png);
 }
 
+/** The picture at the size it is drawn (width in points) and at each further pixel density. */
+function renderScaled(file: string, svg: string, width: number, scales: number[]) {
+  for (const scale of [1, ...scales]) {
+    render(scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`), svg, width * scale);
+  }
+}
+
 function iconSvg(path: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${colour}" d="${path}"/></svg>`;
 }
@@ -93,7 +100,8 @@ render(
 );
 
 // The logo: a turtle shell of hexagons (the firm's name means turtle) and the name.
-render(
+// Every screen draws it 120 x 74.
+renderScaled(
   'Logo.png',
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 148">
     <ellipse cx="120" cy="58" rx="62" ry="46" fill="${NAVY}" stroke="#F1C40E" stroke-width="6"/>
@@ -102,11 +110,13 @@ render(
     <circle cx="190" cy="50" r="12" fill="${NAVY}"/>
     <text x="120" y="138" font-family="Poppins" font-size="30" font-weight="600" fill="${BLUE}" text-anchor="middle" letter-spacing="4">ZELVA</text>
   </svg>`,
-  480,
+  120,
+  [2, 3],
 );
 
-// The sign-in background: a dark navy gradient with soft diagonal bands.
-render(
+// The sign-in background: a dark navy gradient with soft diagonal bands, stretched
+// over the window (375 to 430 points wide); a third density would add bytes, not detail.
+renderScaled(
   'Login-BG-Image.png',
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
@@ -116,5 +126,6 @@ render(
     <path d="M-100 900 L850 300 L850 520 L-100 1120z" fill="#ffffff" opacity="0.04"/>
     <path d="M-100 1250 L850 650 L850 760 L-100 1360z" fill="${BLUE}" opacity="0.08"/>
   </svg>`,
-  750,
+  375,
+  [2],
 );

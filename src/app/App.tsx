@@ -8,13 +8,8 @@ import { stateStore } from '../state/stateStore';
 import AlertHelper from '../core/AlertHelper';
 import { unscaledTextProps } from '../core/Text';
 import AppNavigator from './AppNavigator';
+import { FONT_FACES } from './fontFaces';
 
-export const FONT_FACES = {
-  'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-SemiBold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
-};
 
 const bannerStyle = {
   paddingLeft: 8,

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is XDate's own: imported from it, not from the
+// calendar package's index, which would load all of the package's views.
+import LocaleConfig from 'xdate';
 
 import { calendarNames, englishCalendarNames, type CalendarNames } from './calendarNames';
 

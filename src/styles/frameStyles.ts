@@ -56,6 +56,7 @@ export function buildFrameStyles({ scaled, perPlatform, screenHeight }: StyleKit
       height: 50,
       backgroundColor: 'transparent',
       borderRadius: 8,
+      justifyContent: 'center',
     },
     dropdown1BtnTxtStyle: { color: '#444', ...dropdownText },
     dropdown1DropdownStyle: { backgroundColor: '#fff', ...dropdownList },
@@ -63,7 +64,13 @@ export function buildFrameStyles({ scaled, perPlatform, screenHeight }: StyleKit
     dropdown1RowTxtStyle: { color: '#444', ...dropdownText },
 
     AdminDateRegionBar: { marginTop: 10, ...centred },
-    dropdown2BtnStyle: { width: '80%', height: 50, backgroundColor: '#444', borderRadius: 8 },
+    dropdown2BtnStyle: {
+      width: '80%',
+      height: 50,
+      backgroundColor: '#444',
+      borderRadius: 8,
+      justifyContent: 'center',
+    },
     dropdown2BtnTxtStyle: { color: '#FFF', ...dropdownText },
     dropdown2DropdownStyle: { backgroundColor: '#444', ...dropdownList },
     dropdown2RowStyle: { backgroundColor: '#444', ...dropdownRowLine },
@@ -90,6 +97,7 @@ export function buildFrameStyles({ scaled, perPlatform, screenHeight }: StyleKit
     workout_col: iconButton,
     Naveicon: { width: scaled(25), height: scaled(25) },
     dashboard_NaveBar_text_col: { width: scaled(240), paddingLeft: scaled(50), ...centred },
+    // A row: the three tiles side by side.
     dashboard_menu_row: { height: 115, flexDirection: 'row' },
     dashboard_workout_menu: {
       ...tile,

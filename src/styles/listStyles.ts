@@ -2,6 +2,7 @@ import { centred, fonts, raised, type StyleKit, type StyleTable } from './styleK
 
 // List rows, the modal frames, the record-page blocks and the administrator totals.
 export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: StyleKit) {
+  // A row: the picture cell on the left, the detail lines on the right.
   const listRow = {
     flex: 1,
     flexDirection: 'row',
@@ -11,8 +12,8 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     marginLeft: '1%',
     marginRight: '1%',
   } as const;
+  // Takes what the picture cell leaves of the row, so a long line wraps inside the row.
   const detailCol = { flex: 1, justifyContent: 'center' } as const;
-  const detailRow = { height: '30%', flexDirection: 'row', alignItems: 'center' } as const;
   const detailText = { fontSize: 15, fontFamily: fonts.medium } as const;
   const titleText = { fontSize: 20, color: '#102B46', fontFamily: fonts.semiBold } as const;
   const statLabel = { fontSize: 16, fontWeight: 'bold' } as const;
@@ -21,6 +22,7 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     containterProductList: { flex: 1, width: '100%' },
     product_list_row: listRow,
     his_product_list_row: { ...listRow, width: '100%' },
+    // A row: the icon cell on the left, the detail lines on the right.
     nutrition_list_row: {
       flexDirection: 'row',
       height: 80,
@@ -41,8 +43,10 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     nutrition_list_image: { width: 120, height: 74, marginBottom: 10 },
     nutrition_list_details_col: detailCol,
     history_list_details_col: detailCol,
-    nutrition_list_details_row: detailRow,
-    history_list_details_row: detailRow,
+    // A row, so a label and its value share the line; the pair sits in the middle of its width.
+    nutrition_list_details_row: { height: '30%', flexDirection: 'row', justifyContent: 'center' },
+    // One text a line: no row needed; the text sits in the middle of the line's width.
+    history_list_details_row: { height: '30%', alignItems: 'center' },
     nutrition_list_details_label: { ...detailText, color: '#102b46' },
     nutrition_list_details_text: { ...detailText, color: 'gray' },
 
@@ -65,6 +69,7 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
       ...raised,
     },
     gpwebpay_modal_view: { width: '100%', height: '100%', backgroundColor: 'white' },
+    // A row: the title cell and, at its right end, the close cell.
     membership_modal_row: {
       flexDirection: 'row',
       height: '7%',
@@ -79,7 +84,6 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     },
     group_name_text: { ...titleText, paddingRight: 20 },
     group_back_arrow_col: {
-      flex: 1,
       borderTopRightRadius: 20,
       justifyContent: 'center',
       alignItems: 'flex-start',
@@ -88,7 +92,9 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     group_close_image: { width: 18, height: 18 },
     SubImageContainer: { flex: 1, ...centred },
 
-    ImageLogoContainer: { flex: 1, ...centred },
+    // Grows without a zero basis: in a list page, whose height is its content's,
+    // flex: 1 lets the web build shrink the block below its content.
+    ImageLogoContainer: { flexGrow: 1, ...centred },
     MembershipCardView: { flex: 1, ...centred, marginTop: 20 },
     MembershipMemberName: { fontSize: 16, fontWeight: 'bold', color: '#656565', marginTop: 10 },
     MembershipMemberEmail: { fontSize: 16, color: '#656565' },
@@ -110,8 +116,16 @@ export function buildListStyles({ scaled, circle, windowWidth, windowHeight }: S
     // The system buttons that get this draw their own look; kept for the screens that pass it.
     Product_buy_button: { marginLeft: 30, marginBottom: 10, backgroundColor: 'yellow' },
 
-    AdminDashboardRowView: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
-    AdminDashboardColumn: { flex: 1, alignSelf: 'stretch' },
+    // Grows without a zero basis, as the logo block does.
+    AdminDashboardRowView: {
+      flexGrow: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      marginTop: 10,
+    },
+    // Takes the row's free width and gives way to the value, so a long label wraps
+    // instead of pushing the value off the row.
+    AdminDashboardColumn: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
     AdminDashboardSmallLabel: { ...statLabel, color: 'gray' },
     AdminDashboardSmallLabelActive: { ...statLabel, color: '#00A6F5' },
     AdminDateRegionBarUnder: { marginLeft: '3%', marginRight: '3%' },

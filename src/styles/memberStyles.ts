@@ -48,6 +48,8 @@ export function buildMemberStyles({ scaled, circle, perPlatform, windowHeight }:
     }),
     membership_list_name_col: { width: scaled(200), paddingLeft: 5, ...centred },
     // No colour of its own: the offer's title and amounts show in the default text colour.
+    // Also the style of the offer's right column: the centring places its lines, the text
+    // alignment a title that wraps.
     MembershipTitleText: {
       fontSize: 19,
       fontWeight: 'bold',
@@ -76,6 +78,7 @@ export function buildMemberStyles({ scaled, circle, perPlatform, windowHeight }:
     BuyNowText: { ...creditText, fontSize: 13, textAlign: 'center' },
 
     mainContainer: { flex: 1, justifyContent: 'center' },
+    // A row: picture, texts and the "View" button side by side.
     group_RowContainer: {
       flexDirection: 'row',
       height: scaled(90),
@@ -92,6 +95,7 @@ export function buildMemberStyles({ scaled, circle, perPlatform, windowHeight }:
       ...centred,
     },
     ProductImage: { width: 48, height: 48 },
+    // Takes the row's middle, so the "View" button sits at the row's right end.
     group_col: { flex: 1, marginTop: scaled(20), marginBottom: scaled(20) },
     group_details_col: { justifyContent: 'center' },
     group_member_text: { ...navyText, fontSize: 15, fontFamily: fonts.regular },
@@ -114,6 +118,7 @@ export function buildMemberStyles({ scaled, circle, perPlatform, windowHeight }:
       marginTop: scaled(160),
       paddingBottom: scaled(50),
     },
+    // A row: price, quantity and buy button on the left, the close cell on the right.
     group_modal_row: {
       flexDirection: 'row',
       height: '18%',
@@ -150,6 +155,7 @@ export function buildMemberStyles({ scaled, circle, perPlatform, windowHeight }:
       marginRight: '5%',
       marginBottom: '5%',
     },
+    // A row: the title on the left, the arrow on the right.
     dashboard_collapse_header_row: {
       flexDirection: 'row',
       height: 45,

@@ -32,7 +32,8 @@ export function buildRegistrationStyles({
     },
     signup_page: { flex: 1 },
     signup_image_col: { marginTop: 30, marginBottom: '3%' },
-    // A row, so the photo circle sits in the middle of the page.
+    // A row, so the centring puts the photo circle in the middle of the page's width; the
+    // block is only as high as the circle, which leaves nothing to centre up and down.
     signup_image_row: {
       height: '14%',
       marginBottom: '5%',
@@ -62,6 +63,7 @@ export function buildRegistrationStyles({
       marginRight: '2%',
       marginBottom: '5%',
     },
+    // A row: the title (nine tenths) and the arrow (the last tenth) side by side.
     signup_personal_collapse_row: {
       flexDirection: 'row',
       height: 55,
@@ -130,6 +132,7 @@ export function buildRegistrationStyles({
     signup_membership_view_ios: { zIndex: 1 },
     signup_membership_dropdown_ios: { ...iosPickerBox, zIndex: 1 },
     signup_class_dropdown_ios: iosPickerBox,
+    // A row: the caption, then the date field on the same line.
     signup_membership_date_row: { ...pickerRow, flexDirection: 'row', zIndex: -5 },
     signup_membership_date_col: { width: '52%', marginLeft: '7%' },
     signup_membership_text: { ...whiteText, fontSize: 16 },
@@ -153,6 +156,7 @@ export function buildRegistrationStyles({
     },
     signup_btn_container: { height: 50, ...centred },
     signup_signup_text: { fontSize: 18, color: '#102b46', fontFamily: fonts.semiBold },
+    // A row: the question and the link to sign-in on one line.
     signup_account_created_row: {
       flexDirection: 'row',
       marginLeft: scaled(60),

@@ -182,7 +182,19 @@ describe('buildSharedStyles', () => {
       { height: 225, paddingTop: 25, width: '80%', borderWidth: 1, borderColor: 'black' },
     ],
     ['ios 414', 'MembershipCard', ios414, { height: 248, paddingTop: 28 }],
-    ['android 375', 'MembershipTitleText', android375, { fontSize: 19, color: undefined }],
+    // Also the offer's right column: centred both ways, its texts centred too.
+    [
+      'android 375',
+      'MembershipTitleText',
+      android375,
+      {
+        fontSize: 19,
+        color: undefined,
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+      },
+    ],
     ['android 375', 'MemebshipSignupFeeText', android375, { color: '#656565' }],
 
     // Registration pickers: Android hides the class row, iOS shows its box.
@@ -315,6 +327,12 @@ describe('buildSharedStyles', () => {
     ],
     [
       'android 375',
+      'dropdown2RowStyle',
+      android375,
+      { backgroundColor: '#444', borderBottomWidth: 1, borderBottomColor: '#C5C5C5' },
+    ],
+    [
+      'android 375',
       'NavBarCreditView',
       android375,
       { backgroundColor: '#656565', borderRadius: 8, padding: 10 },
@@ -326,6 +344,173 @@ describe('buildSharedStyles', () => {
       'emptyText',
       android375,
       { fontSize: 18, color: '#000', fontFamily: 'Poppins-Regular' },
+    ],
+
+    // What the list rows' look depends on: picture cell and detail lines side by side,
+    // the detail column taking the rest of the row, its lines centred across it.
+    [
+      'android 375',
+      'product_list_row',
+      android375,
+      {
+        flex: 1,
+        height: 80,
+        borderBottomWidth: 0.4,
+        borderBottomColor: 'black',
+        marginLeft: '1%',
+        marginRight: '1%',
+        flexDirection: 'row',
+      },
+    ],
+    [
+      'android 375',
+      'his_product_list_row',
+      android375,
+      { flexDirection: 'row', height: 80, borderBottomWidth: 0.4, width: '100%' },
+    ],
+    [
+      'android 375',
+      'nutrition_list_row',
+      android375,
+      {
+        flex: undefined,
+        flexDirection: 'row',
+        height: 80,
+        borderBottomWidth: 0.4,
+        marginLeft: '5%',
+        marginRight: '5%',
+      },
+    ],
+    [
+      'android 375',
+      'nutrition_list_details_col',
+      android375,
+      { flex: 1, justifyContent: 'center' },
+    ],
+    ['android 375', 'history_list_details_col', android375, { flex: 1, justifyContent: 'center' }],
+    // Label and value on one line, the pair centred across the column.
+    [
+      'android 375',
+      'nutrition_list_details_row',
+      android375,
+      { height: '30%', flexDirection: 'row', justifyContent: 'center', alignItems: undefined },
+    ],
+    // One text a line, centred across the column.
+    [
+      'android 375',
+      'history_list_details_row',
+      android375,
+      { height: '30%', flexDirection: undefined, alignItems: 'center', justifyContent: undefined },
+    ],
+
+    // Modal top rows: the title or price cell, then the close cell at the right end.
+    [
+      'android 375',
+      'membership_modal_row',
+      android375,
+      { flexDirection: 'row', height: '7%', borderBottomWidth: 0.5, backgroundColor: 'white' },
+    ],
+    [
+      'android 375',
+      'group_modal_row',
+      android375,
+      { flexDirection: 'row', height: '18%', borderBottomWidth: 0.5, borderBottomColor: '#8A8B8B' },
+    ],
+    ['android 375', 'group_name_col', android375, { width: '81%', justifyContent: 'center' }],
+    [
+      'android 375',
+      'group_back_arrow_col',
+      android375,
+      {
+        flex: undefined,
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        borderTopRightRadius: 20,
+      },
+    ],
+
+    // Shop row: picture, texts taking the middle, the "View" button at the right end.
+    [
+      'android 375',
+      'group_RowContainer',
+      android375,
+      {
+        flexDirection: 'row',
+        height: 88,
+        borderBottomWidth: 1,
+        borderBottomColor: '#E9E8E8',
+        marginLeft: '3%',
+        marginRight: '3%',
+      },
+    ],
+    ['android 375', 'group_col', android375, { flex: 1, marginTop: 18, marginBottom: 18 }],
+    ['android 375', 'group_modal_col', android375, { width: '30%' }],
+
+    // Registration rows.
+    [
+      'android 375',
+      'signup_image_row',
+      android375,
+      { flexDirection: 'row', justifyContent: 'center', height: '14%', marginBottom: '5%' },
+    ],
+    [
+      'android 375',
+      'signup_personal_collapse_row',
+      android375,
+      {
+        flexDirection: 'row',
+        height: 55,
+        borderBottomWidth: 1,
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
+    ],
+    [
+      'android 375',
+      'signup_membership_date_row',
+      android375,
+      { flexDirection: 'row', height: 45, alignItems: 'center', marginTop: '3%', zIndex: -5 },
+    ],
+    [
+      'android 375',
+      'signup_account_created_row',
+      android375,
+      { flexDirection: 'row', marginLeft: 58, marginRight: 58, marginTop: '5%' },
+    ],
+
+    // Dashboard tiles and section headers.
+    ['android 375', 'dashboard_menu_row', android375, { flexDirection: 'row', height: 115 }],
+    [
+      'android 375',
+      'dashboard_collapse_header_row',
+      android375,
+      {
+        flexDirection: 'row',
+        height: 45,
+        backgroundColor: '#102b46',
+        paddingLeft: '5%',
+        alignItems: 'center',
+      },
+    ],
+
+    // Totals blocks grow without a zero basis; the label column gives way to the value.
+    [
+      'android 375',
+      'ImageLogoContainer',
+      android375,
+      { flex: undefined, flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+    ],
+    [
+      'android 375',
+      'AdminDashboardRowView',
+      android375,
+      { flex: undefined, flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', marginTop: 10 },
+    ],
+    [
+      'android 375',
+      'AdminDashboardColumn',
+      android375,
+      { flex: undefined, flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
     ],
 
     // Fonts.

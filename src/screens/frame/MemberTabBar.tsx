@@ -1,24 +1,10 @@
-import type { Navigate } from '../../core/navigationTypes';
-import { navigateTo } from '../../core/routing';
-import { t, type CatalogueKey } from '../../i18n/translation';
-import { BottomTabBar, type TabEntry } from './BottomTabBar';
+import { RouteTabBar, type RouteTab, type RouteTabBarProps } from './RouteTabBar';
 
 export type MemberTab = 'myHome' | 'location' | 'personalEntry' | 'products';
 
-export interface MemberTabBarProps {
-  /** The route whose cell is shown active. */
-  active: MemberTab;
-  /** The screen's own refresh action. */
-  onRefresh: () => void;
-  navigate?: Navigate;
-}
+export type MemberTabBarProps = Omit<RouteTabBarProps<MemberTab>, 'tabs'>;
 
-const TABS: readonly {
-  route: MemberTab;
-  label: CatalogueKey;
-  inactive: number;
-  activeImage: number;
-}[] = [
+const TABS: readonly RouteTab<MemberTab>[] = [
   {
     route: 'myHome',
     label: 'Scan QR',
@@ -45,24 +31,7 @@ const TABS: readonly {
   },
 ];
 
-/** The member screens' tab bar; labels are looked up at every draw. */
-export function MemberTabBar({ active, onRefresh, navigate = navigateTo }: MemberTabBarProps) {
-  const entries: TabEntry[] = [
-    ...TABS.map((tab) => ({
-      label: t(tab.label),
-      inactiveImage: tab.inactive,
-      activeImage: tab.activeImage,
-      onPress: () => navigate(tab.route),
-      testID: `tab-${tab.route}`,
-    })),
-    {
-      label: t('Refresh'),
-      inactiveImage: require('../../images/icons8-refresh-inactive.png'),
-      onPress: onRefresh,
-      testID: 'tab-refresh',
-    },
-  ];
-  return (
-    <BottomTabBar entries={entries} activeIndex={TABS.findIndex((tab) => tab.route === active)} />
-  );
+/** The member screens' tab bar. */
+export function MemberTabBar(props: MemberTabBarProps) {
+  return <RouteTabBar tabs={TABS} {...props} />;
 }

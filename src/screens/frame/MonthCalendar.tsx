@@ -1,4 +1,4 @@
-import { Calendar } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import * as calendarLook from 'react-native-calendars/src/style';
 import type { Theme } from 'react-native-calendars/src/types';
 

@@ -57,10 +57,12 @@ jest.mock('../personalEntry/PersonalEntry', () => mockScreen('PersonalEntry', tr
 jest.mock('../history/History', () => mockScreen('History'));
 jest.mock('../home/Home', () => mockScreen('Home', true));
 jest.mock('../location/MyLocation', () => mockScreen('MyLocation', true));
-jest.mock('../../admin/MyAdminDashboard', () => mockScreen('MyAdminDashboard', true, true));
+jest.mock('../../admin/myAdminDashboard/MyAdminDashboard', () =>
+  mockScreen('MyAdminDashboard', true, true),
+);
 jest.mock('../../admin/MyEntry', () => mockScreen('MyEntry', true, true));
 jest.mock('../../admin/FailEntry', () => mockScreen('FailEntry', true, true));
-jest.mock('../../admin/MySale', () => mockScreen('MySale', true, true));
+jest.mock('../../admin/mySale/MySale', () => mockScreen('MySale', true, true));
 jest.mock('../../staff/StaffDashboard', () => mockScreen('StaffDashboard'));
 jest.mock('../../../app/AuthLoadingScreen', () => mockScreen('AuthLoadingScreen'));
 

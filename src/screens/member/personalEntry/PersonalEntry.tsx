@@ -1,11 +1,9 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { fieldOf } from '../../../state/payload';
 import { fetchPersonalEntrylist, loadingStart } from '../../../state/adminDashboardThunks';
 import { Logoutmember } from '../../../state/authThunks';
 import type { RootState } from '../../../state/rootReducer';
-import { shownText } from '../../frame/shownText';
 import { t } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
 import { EntryHistoryModal } from '../../entries/EntryHistoryModal';
@@ -18,6 +16,7 @@ import { EmptyComponent } from '../../frame/EmptyComponent';
 import type { HeaderMiddle } from '../../frame/HeaderBar';
 import { languageItems } from '../../frame/LanguageSelector';
 import { MemberTabBar } from '../../frame/MemberTabBar';
+import { PageList } from '../../frame/PageList';
 
 // Taken once, in the language current when the module loads.
 const LANGUAGE_ITEMS = languageItems();
@@ -57,34 +56,27 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
     );
   }
 
-  renderItem = ({ item }: { item: unknown }) => (
-    <View style={sharedStyles.MembershipView} testID="entry-page">
-      {this.header({ kind: 'none' })}
-      {this.periodRow()}
-      <View style={sharedStyles.TouchScreenCSS}>
-        <EntryList record={item} setModalVisible={this.openEntry} />
-      </View>
-    </View>
-  );
-
   private drawContent() {
-    const { Data } = this.props;
-    if (!Array.isArray(Data) || Data.length === 0) {
-      return (
-        <View testID="entries-empty">
-          {this.header({ kind: 'firmName' })}
-          {this.periodRow()}
-          <EmptyComponent title={t('Data not available')} />
-        </View>
-      );
-    }
     return (
-      <FlatList
-        style={sharedStyles.FlatListCss}
-        data={Data as unknown[]}
-        renderItem={this.renderItem}
-        keyExtractor={(item, index) => `${shownText(fieldOf(item, 'invoice_id'))}:${index}`}
+      <PageList
+        data={this.props.Data}
         refreshControl={this.refreshControl()}
+        renderPage={(item) => (
+          <View testID="entry-page">
+            {this.header({ kind: 'none' })}
+            {this.periodRow()}
+            <View style={sharedStyles.TouchScreenCSS}>
+              <EntryList record={item} setModalVisible={this.openEntry} />
+            </View>
+          </View>
+        )}
+        empty={
+          <View testID="entries-empty">
+            {this.header({ kind: 'firmName' })}
+            {this.periodRow()}
+            <EmptyComponent title={t('Data not available')} />
+          </View>
+        }
       />
     );
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { makeLanguageCurrent } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { BottomTabBar } from './BottomTabBar';
 import { LoadingOverlay } from './LoadingOverlay';
+import { AdminTabBar, type AdminTab } from './AdminTabBar';
 import { MemberTabBar, type MemberTab } from './MemberTabBar';
 
 jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
@@ -19,54 +20,89 @@ jest.mock('../../platform/secureStorage', () => require('../../testing/memorySec
 beforeEach(() => makeLanguageCurrent('en'));
 
 const cells = ['myHome', 'location', 'personalEntry', 'products'] as const;
-const pictures = {
-  myHome: [
-    require('../../images/icons8-qrcode-inactive.png'),
-    require('../../images/icons8-qrcode-active.png'),
-  ],
-  location: [
-    require('../../images/icons8-location-inactive.png'),
-    require('../../images/icons8-location-active.png'),
-  ],
-  personalEntry: [
-    require('../../images/icons8-door-sensor-checked-inactive.png'),
-    require('../../images/icons8-door-sensor-checked-active.png'),
-  ],
-  products: [
-    require('../../images/icons8-purchase-inactive.png'),
-    require('../../images/icons8-purchase-active.png'),
-  ],
-};
-const labels = [en['Scan QR'], en.Location, en.Entry, en.Purchase, en.Refresh];
+const img = (name: string) => [
+  require(`../../images/icons8-${name}-inactive.png`),
+  require(`../../images/icons8-${name}-active.png`),
+];
+
+// Each bar's cells left to right: route, label, pictures inactive / active.
+const memberCells: [string, string, unknown[]][] = [
+  ['myHome', en['Scan QR'], img('qrcode')],
+  ['location', en.Location, img('location')],
+  ['personalEntry', en.Entry, img('door-sensor-checked')],
+  ['products', en.Purchase, img('purchase')],
+];
+const adminCells: [string, string, unknown[]][] = [
+  ['myAdminDashboard', en.Dashboard, img('dashboard')],
+  ['myEntry', en.Entry, img('door-sensor-checked')],
+  ['failEntry', en.Fail, img('door-sensor-error')],
+  ['mySale', en.Sale, img('sale')],
+];
 
 function labelColour(testID: string): unknown {
   const label = screen.getByTestId(testID).findByType(Text);
   return label.props.style.color;
 }
 
-describe('MemberTabBar', () => {
-  test.each(cells)('on %s only its own cell is active', (active) => {
-    render(<MemberTabBar active={active} onRefresh={jest.fn()} navigate={jest.fn()} />);
-    for (const cell of cells) {
-      const selected = cell === active;
-      const tab = screen.getByTestId(`tab-${cell}`);
+function drawBar(
+  bar: 'member' | 'admin',
+  active: string,
+  navigate: jest.Mock,
+  onRefresh: jest.Mock,
+) {
+  if (bar === 'member') {
+    render(<MemberTabBar active={active as MemberTab} onRefresh={onRefresh} navigate={navigate} />);
+  } else {
+    render(<AdminTabBar active={active as AdminTab} onRefresh={onRefresh} navigate={navigate} />);
+  }
+}
+
+const activeCases = [
+  ...memberCells.map(([route]) => ['member', route, memberCells] as const),
+  ...adminCells.map(([route]) => ['admin', route, adminCells] as const),
+];
+
+describe('tab bars', () => {
+  test.each(activeCases)('%s bar on %s: only its own cell is active', async (bar, active, all) => {
+    const navigate = jest.fn();
+    const onRefresh = jest.fn();
+    drawBar(bar, active, navigate, onRefresh);
+    const order = screen.getAllByTestId(/^tab-(?!bar)/).map((cell) => cell.props.testID);
+    expect(order).toEqual([...all.map(([route]) => `tab-${route}`), 'tab-refresh']);
+    for (const [route, label, pictures] of all) {
+      const selected = route === active;
+      const tab = screen.getByTestId(`tab-${route}`);
       if (selected) expect(tab).toBeSelected();
       else expect(tab).not.toBeSelected();
-      expect(tab.findByType(Image).props.source).toBe(pictures[cell][selected ? 1 : 0]);
-      expect(labelColour(`tab-${cell}`)).toBe(selected ? '#ff0' : '#fff');
+      expect(tab.findByType(Image).props.source).toBe(pictures[selected ? 1 : 0]);
+      expect(labelColour(`tab-${route}`)).toBe(selected ? '#ff0' : '#fff');
+      expect(within(tab).getByText(label)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('tab-refresh')).not.toBeSelected();
-    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+    const refresh = screen.getByTestId('tab-refresh');
+    expect(refresh).not.toBeSelected();
+    expect(refresh.findByType(Image).props.source).toBe(
+      require('../../images/icons8-refresh-inactive.png'),
+    );
+    expect(within(refresh).getByText(en.Refresh)).toBeOnTheScreen();
+
+    // Every cell works, the active one too; Refresh is the screen's own action.
+    const user = userEvent.setup();
+    for (const [route] of all) await user.press(screen.getByTestId(`tab-${route}`));
+    await user.press(refresh);
+    expect(navigate.mock.calls).toEqual(all.map(([route]) => [route]));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  test('labels follow the current language at every draw', () => {
-    const view = render(
-      <MemberTabBar active="myHome" onRefresh={jest.fn()} navigate={jest.fn()} />,
-    );
+  test.each([
+    ['member', 'myHome', 'Scan QR'],
+    ['admin', 'mySale', 'Sale'],
+  ] as const)('%s bar labels follow the current language at every draw', (bar, active, key) => {
+    drawBar(bar, active, jest.fn(), jest.fn());
     makeLanguageCurrent('sk');
-    view.rerender(<MemberTabBar active="myHome" onRefresh={jest.fn()} navigate={jest.fn()} />);
-    expect(screen.queryByText(en['Scan QR'])).toBeNull();
-    expect(screen.getByText(sk['Scan QR'])).toBeOnTheScreen();
+    screen.unmount();
+    drawBar(bar, active, jest.fn(), jest.fn());
+    expect(screen.queryByText(en[key])).toBeNull();
+    expect(screen.getByText(sk[key])).toBeOnTheScreen();
   });
 
   test('a cell without an active picture is never drawn active', () => {

@@ -1,0 +1,317 @@
+// npm run bench: bundle sizes, cold start, sign-in and long lists of the app,
+// each measured side by side with its yardstick in one run. Prints one table and
+// writes it to bench-results/latest.md. Progress goes to stderr.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import { createSeed, SEEDED_SIGN_INS } from '../../gym-server/seed';
+import { prepareBlankApp, TEMPLATE } from './blankApp';
+import { launch } from './browser';
+import { hermesSize, webSizes } from './bundleSize';
+import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
+import { exportProject } from './exports';
+import { NotBuilt } from './conditions';
+import { entriesRun, staffRun, type ListSample } from './longLists';
+import { REPO_ROOT, RESULTS_DIR } from './paths';
+import { signInRound } from './signIn';
+import { largestOwners } from './sourceMap';
+import { signedInStorage, startStandIn, type StandIn } from './standIn';
+import { alternate, pairFigure, pick, type Sample } from './stats';
+import { bytes, markdownTable, mib, ms, ratioText, verdict, type Row } from './table';
+
+const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8808);
+const OTHER_PORT = APP_PORT + 1;
+const LONG = { entries: 5000, staff: 1000 };
+const SHORT = { entries: 50, staff: 10 };
+const FRAME_MS = 1000 / 60;
+const FOUR_G = { latency: 40, download: (9 * 1024 * 1024) / 8 };
+const START_TARGET = { limit: 1.5, text: '≤ 1.5x' };
+
+const log = (line: string) => console.error(`bench: ${line}`);
+
+const rows: Row[] = [];
+
+function pairRow(
+  measure: string,
+  samples: Sample[],
+  format: (n: number) => string,
+  target?: { limit: number; text: string },
+) {
+  const f = pairFigure(samples);
+  rows.push({
+    measure,
+    app: format(f.appMedian),
+    base: format(f.baseMedian),
+    ratio: ratioText(f),
+    target: target?.text ?? '',
+    verdict: target ? verdict(f.ratioMedian, target.limit) : '',
+  });
+}
+
+function notBuiltRow(measure: string, why: string, target = '') {
+  rows.push({ measure, app: why, base: '', ratio: '', target, verdict: 'not measured' });
+}
+
+/** Runs a measure; one that cannot be taken gets a row that says why, and the rest go on. */
+async function attempt<T>(measure: string, target: string, run: () => Promise<T>) {
+  try {
+    return await run();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (!(error instanceof NotBuilt))
+      log(`${measure} failed: ${error instanceof Error ? error.stack : message}`);
+    notBuiltRow(
+      measure,
+      error instanceof NotBuilt ? message : `failed: ${message.split('\n')[0]}`,
+      target,
+    );
+    return undefined;
+  }
+}
+
+/** A list measure: the long list against the short one, or why it cannot be measured yet. */
+async function listRows(
+  name: string,
+  run: (side: 'long' | 'short') => Promise<ListSample>,
+  sizes: string,
+  drawTarget: string,
+) {
+  log(`${name}, ${ROUNDS} pairs`);
+  const pairs = await attempt(`${name}: draw ${sizes}`, drawTarget, () =>
+    alternate(
+      ROUNDS,
+      () => run('long'),
+      () => run('short'),
+    ),
+  );
+  if (!pairs) return;
+  const of = (key: keyof ListSample) => pick(pairs, (s) => s[key]);
+  pairRow(`${name}: draw ${sizes}`, of('draw'), ms, { limit: 3, text: drawTarget });
+  pairRow(`${name}: scroll to the end ${sizes}`, of('scroll'), ms);
+  pairRow(`${name}: longest frame while scrolling ${sizes}`, of('worstFrame'), ms);
+  pairRow(`${name}: JS heap after drawing ${sizes}`, of('heap'), mib);
+}
+
+async function bundleRows(
+  appWeb: string,
+  blankWeb: string,
+  appAndroid: string,
+  blankAndroid: string,
+) {
+  // Bytes are the same at every build: one export each, no spread.
+  const once = (app: number, base: number): Sample[] => [{ app, base }];
+  pairRow('Android Hermes bundle', once(hermesSize(appAndroid), hermesSize(blankAndroid)), bytes, {
+    limit: 2.5,
+    text: '≤ 2.5x',
+  });
+  const web = webSizes(appWeb);
+  const blank = webSizes(blankWeb);
+  pairRow('Web bundle, gzip -9', once(web.gzip, blank.gzip), bytes, { limit: 4, text: '≤ 4x' });
+  pairRow('Web bundle, brotli', once(web.brotli, blank.brotli), bytes);
+  pairRow('Web bundle, raw', once(web.raw, blank.raw), bytes);
+  rows.push({
+    measure: 'Web fonts in the build',
+    app: bytes(web.fonts),
+    base: bytes(blank.fonts),
+    ratio: '',
+    target: '',
+    verdict: '',
+  });
+  return web;
+}
+
+async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
+  const { member, staff } = SEEDED_SIGN_INS;
+  const standIns: StandIn[] = [];
+  const serve = async (port: number, root: string, sizes?: typeof LONG) => {
+    const env: Record<string, string> = sizes
+      ? { BENCH_ENTRIES: String(sizes.entries), BENCH_STAFF_RECORDS: String(sizes.staff) }
+      : {};
+    const standIn = await startStandIn(port, root, env);
+    standIns.push(standIn);
+    return standIn;
+  };
+  try {
+    const app = await serve(APP_PORT, appWeb, LONG);
+    const blank = await serve(OTHER_PORT, blankWeb);
+
+    const starts = (conditions?: Conditions) =>
+      alternate<Start>(
+        ROUNDS,
+        () => signInStart(browser, app.url, conditions),
+        () => blankStart(browser, blank.url, conditions),
+      );
+    log('cold start, sign-in form against the blank app');
+    const cold = await starts();
+    pairRow(
+      'Cold start: usable sign-in form vs blank first paint',
+      pick(
+        cold,
+        (s) => s.at,
+        (s) => s.firstPaint,
+      ),
+      ms,
+      START_TARGET,
+    );
+    pairRow(
+      'Cold start: first paint vs blank first paint',
+      pick(cold, (s) => s.firstPaint),
+      ms,
+    );
+    pairRow(
+      'Cold start: bytes received until usable vs blank',
+      pick(cold, (s) => s.bytes),
+      bytes,
+    );
+    log('cold start with 4x CPU throttling');
+    pairRow(
+      'Cold start, CPU 4x slower: usable sign-in form vs blank first paint',
+      pick(
+        await starts({ cpuThrottle: 4 }),
+        (s) => s.at,
+        (s) => s.firstPaint,
+      ),
+      ms,
+      START_TARGET,
+    );
+    log('cold start on an emulated 4G network');
+    pairRow(
+      'Cold start, 4G (40 ms, 9 Mbit/s): usable sign-in form vs blank first paint',
+      pick(
+        await starts({ network: FOUR_G }),
+        (s) => s.at,
+        (s) => s.firstPaint,
+      ),
+      ms,
+      START_TARGET,
+    );
+
+    log("cold start, Home's first card after a stored session");
+    const account = createSeed().accounts.find((a) => a.username === member.username);
+    const cardNumber = String(account?.payments[0]?.card_number ?? '');
+    const memberStorage = await signedInStorage(app.url, member.username, member.password);
+    const homeMeasure = "Cold start: Home's first card (stored session) vs blank first paint";
+    const home = await attempt(homeMeasure, '', () =>
+      alternate<Start>(
+        ROUNDS,
+        () => homeStart(browser, app.url, memberStorage, cardNumber),
+        () => blankStart(browser, blank.url),
+      ),
+    );
+    if (home) {
+      pairRow(
+        homeMeasure,
+        pick(
+          home,
+          (s) => s.at,
+          (s) => s.firstPaint,
+        ),
+        ms,
+      );
+    }
+
+    log('sign-in round trip against the bare HTTP round trip');
+    const signIns: Sample[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const s = await signInRound(browser, app.url, member.username, member.password, i % 2 === 0);
+      signIns.push({ app: s.signIn, base: s.bare });
+    }
+    const signIn = pairFigure(signIns);
+    const allowed = 2 * signIn.baseMedian + FRAME_MS;
+    rows.push({
+      measure: 'Sign-in: button to Home shown vs bare HTTP round trip',
+      app: ms(signIn.appMedian),
+      base: ms(signIn.baseMedian),
+      ratio: ratioText(signIn),
+      target: `≤ 2x bare + 1 frame (${ms(allowed)})`,
+      verdict: verdict(signIn.appMedian, allowed),
+    });
+
+    await blank.stop();
+    standIns.splice(standIns.indexOf(blank), 1);
+    const short = await serve(OTHER_PORT, appWeb, SHORT);
+    const sessions = async (who: { username: string; password: string }) => ({
+      long: await signedInStorage(app.url, who.username, who.password),
+      short: await signedInStorage(short.url, who.username, who.password),
+    });
+    const url = (side: 'long' | 'short') => (side === 'long' ? app.url : short.url);
+
+    const members = await sessions(member);
+    await listRows(
+      'Personal entries',
+      (side) =>
+        entriesRun(browser, url(side), members[side], (side === 'long' ? LONG : SHORT).entries),
+      `${LONG.entries} vs ${SHORT.entries}`,
+      '≤ 3x, windowed',
+    );
+    const staffs = await sessions(staff);
+    await listRows(
+      'Staff dashboard, 5 sections open',
+      (side) => staffRun(browser, url(side), staffs[side], (side === 'long' ? LONG : SHORT).staff),
+      `${LONG.staff} vs ${SHORT.staff}`,
+      '≤ 3x (the screen draws every record: no windowing)',
+    );
+  } finally {
+    for (const s of standIns) await s.stop();
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const blankDir = await prepareBlankApp(log);
+
+  log('exporting the app and the blank app for web and Android (offline)');
+  const [appWeb, blankWeb] = await Promise.all([
+    exportProject(REPO_ROOT, 'app', 'web'),
+    exportProject(blankDir, 'blank', 'web'),
+  ]);
+  const [appAndroid, blankAndroid] = await Promise.all([
+    exportProject(REPO_ROOT, 'app', 'android'),
+    exportProject(blankDir, 'blank', 'android'),
+  ]);
+  const web = await bundleRows(appWeb, blankWeb, appAndroid, blankAndroid);
+
+  const browser = await launch();
+  try {
+    await browserRows(browser, appWeb, blankWeb);
+  } finally {
+    await browser.close();
+  }
+
+  const report = [
+    `# Benchmark, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    '',
+    `Against: the blank app from ${TEMPLATE} (same SDK packages) for bundles and start; ` +
+      'the short list for long lists; the bare HTTP call for sign-in. ' +
+      'Chromium 390 x 844, HTTP cache disabled, a fresh profile per run; ' +
+      `${ROUNDS} alternating pairs; ratio = median of per-pair ratios (min–max). ` +
+      `${os.cpus().length} CPUs, ${Math.round((Date.now() - started) / 1000)} s.`,
+    '',
+    markdownTable(rows),
+    '',
+    'Largest parts of the web bundle (source map, raw bytes):',
+    '',
+    markdownTable(
+      largestOwners(web.bundle, 10).map(([name, n]) => ({
+        part: name,
+        bytes: bytes(n),
+        share: `${((100 * n) / web.raw).toFixed(1)} %`,
+      })),
+      { part: 'package or folder', bytes: 'bytes', share: 'share of the bundle' },
+    ),
+    '',
+  ].join('\n');
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+  fs.writeFileSync(path.join(RESULTS_DIR, 'latest.md'), report);
+  console.log(report);
+  log(`written to ${path.relative(REPO_ROOT, path.join(RESULTS_DIR, 'latest.md'))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

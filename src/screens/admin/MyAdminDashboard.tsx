@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const MyAdminDashboard = makePlaceholder('myAdminDashboard');
-
-export default MyAdminDashboard;

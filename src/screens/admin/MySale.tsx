@@ -1,5 +1,0 @@
-import { makePlaceholder } from '../Placeholder';
-
-const MySale = makePlaceholder('mySale');
-
-export default MySale;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
 import en from '../src/i18n/catalogues/en';
+import { fillSignIn, openSignIn } from './support';
 
 // A stuck tap fails at its own line, not at the test's time-out.
 test.use({ actionTimeout: 10_000 });
@@ -17,13 +18,11 @@ function watchPeriods(page: Page) {
 }
 
 async function signInAsAdministrator(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });
+  await openSignIn(page);
   // An administrator who has chosen English before.
   await page.evaluate(() => window.localStorage.setItem('lang', 'en'));
   const { username, password } = SEEDED_SIGN_INS.administrator;
-  await page.getByTestId('login-email').fill(username);
-  await page.getByTestId('login-password').fill(password);
+  await fillSignIn(page, username, password);
   await page.getByTestId('login-button').click();
 }
 

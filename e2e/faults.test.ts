@@ -214,6 +214,23 @@ const registrationChain = (name: string, action: string, silent: boolean): Row =
 const staffListsEmpty = (page: Page) =>
   expect(page.getByTestId('staff-activities-body')).toHaveText(sk['Record not available']);
 
+/** An administrator screen: its tab, its data action and what it draws per record. */
+const adminRow = (name: string, route: string, action: string, shownTestID: string): Row => ({
+  name,
+  who: 'administrator',
+  actions: [action],
+  open: async (page) => {
+    if (route !== 'myAdminDashboard') await openTab(page, route);
+  },
+  shown: (page) => topScreen(page, route).getByTestId(shownTestID),
+  act: (page) => page.getByTestId('tab-refresh').last().click(),
+  wrongResult: { total_entry_in: 3, total_entry_in_list: [] },
+  wrongShapeShows: async (page) => {
+    await emptyList(route)(page);
+    await expect(topScreen(page, route).getByTestId('period-selector')).toBeVisible();
+  },
+});
+
 const newPerson = () => ({
   first: 'Jana',
   last: 'Novak',
@@ -407,6 +424,10 @@ const ROWS: Row[] = [
     wrongShapeShows: staffListsEmpty,
     afterFailure: staffListsEmpty,
   },
+  adminRow('administrator totals', 'myAdminDashboard', 'admin_dashboard', 'totals-block'),
+  adminRow('administrator entries', 'myEntry', 'admin_dashboard_entry', 'entry-row'),
+  adminRow('administrator failed entries', 'failEntry', 'admin_dashboard_entry', 'entry-row'),
+  adminRow('administrator sales', 'mySale', 'admin_dashboard_sail', 'sale-row'),
 ];
 
 /** Texts that mean a value was drawn without being checked. */

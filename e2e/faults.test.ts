@@ -37,6 +37,22 @@ interface Fault {
   message: string | null;
   /** A failed reply (as against no reply): sign-in titles its banner "Error". */
   failedReply: boolean;
+  /** The real reply with markup for every text: drawn as text, never run. */
+  markup?: boolean;
+}
+
+/** Runs if anything ever treats a server text as markup. */
+const MARKUP = '<img src="x" onerror="window.ranMarkup=1"><script>window.ranMarkup=1</script>';
+
+function withMarkup(value: unknown): unknown {
+  if (typeof value === 'string') return MARKUP;
+  if (Array.isArray(value)) return value.map(withMarkup);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, withMarkup(field)]),
+    );
+  }
+  return value;
 }
 
 const json = (route: Route, status: number, body: unknown) =>
@@ -88,6 +104,16 @@ const FAULTS: Fault[] = [
     message: null,
     failedReply: false,
   },
+  {
+    name: 'markup in every text',
+    answer: async (route) => {
+      const { status, error, ...reply } = await (await route.fetch()).json();
+      return json(route, 200, { status, error, ...(withMarkup(reply) as object) });
+    },
+    message: null,
+    failedReply: false,
+    markup: true,
+  },
 ];
 
 interface Row {
@@ -116,6 +142,10 @@ interface Row {
   wrongResult: unknown;
   /** The banner that a success shows whatever its result. */
   successBanner?: string;
+  /** The screen draws no text of this reply (it leaves, or shows a payment page). */
+  drawsNoTexts?: boolean;
+  /** Its filter leaves out every record whose texts are markup. */
+  listsNoMarkup?: boolean;
   wrongShapeShows: (page: Page) => Promise<void>;
   /** The wrong shape leads away from the screen, so there is nothing to retry. */
   leftOnWrongShape?: boolean;
@@ -171,6 +201,7 @@ const membershipPurchase = (name: string, action: string, button: string): Row =
   shown: (page) => page.getByTestId('offer-card'),
   act: (page) => page.getByTestId(button).first().click(),
   wrongResult: { url: 'https://pay.example/1' },
+  drawsNoTexts: true,
   wrongShapeShows: noPaymentView,
   afterFailure: noPaymentView,
   recovered: paymentViewOpens,
@@ -208,6 +239,8 @@ const registrationChain = (name: string, action: string, silent: boolean): Row =
   shown: offerItems,
   act: chooseAnotherOffer,
   wrongResult: { membership_id: 2, membership_days: 90 },
+  // The class picker is the iPhone's; the web draws neither reply.
+  drawsNoTexts: true,
   wrongShapeShows: (page) => expect(offerItems(page)).toHaveCount(3),
 });
 
@@ -254,6 +287,7 @@ const ROWS: Row[] = [
     // that is not "member" or "administrator" leads to the staff screen.
     wrongResult: ['member'],
     leftOnWrongShape: true,
+    drawsNoTexts: true,
     wrongShapeShows: async (page) => {
       await expect(topScreen(page, 'staffDashboard')).toBeVisible();
       expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBe('');
@@ -314,6 +348,7 @@ const ROWS: Row[] = [
     shown: (page) => page.getByTestId('shop-product'),
     act: (page) => page.getByTestId('product-buy').click(),
     wrongResult: ['https://pay.example/1'],
+    drawsNoTexts: true,
     wrongShapeShows: async (page) => {
       await expect(page.getByTestId('payment-view')).toHaveCount(0);
     },
@@ -385,6 +420,7 @@ const ROWS: Row[] = [
     wrongResult: ['member'],
     successBanner: sk.Success,
     leftOnWrongShape: true,
+    drawsNoTexts: true,
     wrongShapeShows: (page) => expect(topScreen(page, 'LoginPage')).toBeVisible(),
     afterFailure: async (page) => {
       await expect(topScreen(page, 'RegistrationPage')).toBeVisible();
@@ -426,7 +462,11 @@ const ROWS: Row[] = [
   },
   adminRow('administrator totals', 'myAdminDashboard', 'admin_dashboard', 'totals-block'),
   adminRow('administrator entries', 'myEntry', 'admin_dashboard_entry', 'entry-row'),
-  adminRow('administrator failed entries', 'failEntry', 'admin_dashboard_entry', 'entry-row'),
+  {
+    ...adminRow('administrator failed entries', 'failEntry', 'admin_dashboard_entry', 'entry-row'),
+    // Only a status of exactly "Verify fail" is listed, and markup is none.
+    listsNoMarkup: true,
+  },
   adminRow('administrator sales', 'mySale', 'admin_dashboard_sail', 'sale-row'),
 ];
 
@@ -450,7 +490,9 @@ function bannerTitle(row: Row, fault: Fault): string {
   return error ? 'Error' : 'Warning';
 }
 
-const cells = ROWS.flatMap((row) => FAULTS.map((fault) => ({ row, fault })));
+const cells = ROWS.flatMap((row) =>
+  FAULTS.filter((fault) => !(fault.markup && row.drawsNoTexts)).map((fault) => ({ row, fault })),
+);
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -501,7 +543,12 @@ for (const { row, fault } of cells) {
     if (expected.length > 0) await expect(banner(page)).toBeInViewport();
 
     if (!(fault.message === null && row.leftOnWrongShape)) await row.reveal?.(page);
-    if (fault.message === null) {
+    if (fault.markup) {
+      if (row.listsNoMarkup) await expect(row.shown(page)).toHaveCount(0);
+      else await expect(row.shown(page).first()).toContainText(MARKUP);
+      await expect(page.locator('img[src="x"]')).toHaveCount(0);
+      expect(await page.evaluate(() => 'ranMarkup' in window)).toBe(false);
+    } else if (fault.message === null) {
       await row.wrongShapeShows(page);
     } else {
       if (!row.keepsNothing) await expect(row.shown(page)).toHaveText(before);

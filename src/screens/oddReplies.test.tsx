@@ -11,6 +11,10 @@ import { SEEDED_SIGN_INS } from '../../gym-server/seed';
 import { createState } from '../../gym-server/state';
 import * as types from '../state/actionTypes';
 import { renderScreen, startSignedIn } from '../testing/screenHarness';
+import FailEntry from './admin/FailEntry';
+import MyAdminDashboard from './admin/myAdminDashboard/MyAdminDashboard';
+import MyEntry from './admin/MyEntry';
+import MySale from './admin/mySale/MySale';
 import StaffDashboard from './staff/StaffDashboard';
 import Dashboard from './member/dashboard/Dashboard';
 import History from './member/history/History';
@@ -120,6 +124,7 @@ function sessionOf(who: keyof typeof SEEDED_SIGN_INS) {
   return { current_user_id: result.id, access_token: result.access_token };
 }
 const member = sessionOf('member');
+const administrator = { ...sessionOf('administrator'), date_region: 4 };
 const staff = sessionOf('staff');
 
 interface Feed {
@@ -142,7 +147,24 @@ interface ScreenCase {
 
 const report = (report_type: string) => ask('dashboard_report', { ...member, report_type });
 
+const adminCase = (
+  name: string,
+  Screen: ScreenCase['Screen'],
+  action: string,
+  presses: string[] = [],
+): ScreenCase => ({
+  name,
+  Screen,
+  feeds: [{ type: types.ADMIN_DASHBOARD, reply: ask(action, administrator) }],
+  end: types.LOADING_END_NUTRITION,
+  presses,
+});
+
 const SCREENS: ScreenCase[] = [
+  adminCase('administrator totals', MyAdminDashboard, 'admin_dashboard'),
+  adminCase('administrator entries', MyEntry, 'admin_dashboard_entry', ['entry-row']),
+  adminCase('administrator failed entries', FailEntry, 'admin_dashboard_entry', ['entry-row']),
+  adminCase('administrator sales', MySale, 'admin_dashboard_sail', ['sales-ticket']),
   {
     name: 'home',
     Screen: Home,
@@ -242,6 +264,9 @@ const SCREENS: ScreenCase[] = [
       { type: types.FAT_DATA, reply: report('Fat') },
     ],
     end: types.LOADING_END_DASHBOARD,
+    presses: ['weight', 'waist', 'thigh', 'arms', 'height', 'chest', 'fat'].map(
+      (measure) => `report-${measure}-header`,
+    ),
   },
 ];
 
@@ -272,33 +297,53 @@ function drawn(tree: HostNode | HostNode[] | null) {
 
 const isRemote = (uri: unknown) => typeof uri === 'string' && /^https?:\/\//.test(uri);
 
+/** Every text of a reply's records, for telling that a screen draws them. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return value.length > 1 ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
 describe.each(SCREENS)('the $name screen', ({ Screen, feeds, end, presses = [] }) => {
   test('draws any reply without crashing, unchecked values or live markup', async () => {
     startSignedIn();
     // React's complaints (duplicate keys, bad children) are faults of the drawing too.
     const complaints = jest.spyOn(console, 'error');
     const { store, view } = await renderScreen(<Screen navigate={jest.fn()} />);
-    const replies = fc.tuple(...feeds.map((feed) => oddReply(feed.reply)));
 
+    /** Puts the replies into the slices, as their data actions would, and draws. */
+    const draw = (replies: unknown[]) => {
+      act(() => {
+        replies.forEach((reply, index) => {
+          const { type, firstRecord } = feeds[index]!;
+          const result = (reply as { result?: unknown }).result;
+          store.dispatch({
+            type,
+            data: firstRecord ? (Array.isArray(result) ? result[0] : result) : reply,
+          });
+        });
+        store.dispatch({ type: end });
+      });
+      for (const testID of presses) {
+        const target = view.queryAllByTestId(testID)[0];
+        if (target) fireEvent.press(target);
+      }
+      return drawn(view.toJSON() as HostNode | HostNode[] | null);
+    };
+
+    // The real replies are drawn, so the odd ones below meet the real drawing.
+    const real = draw(feeds.map((feed) => feed.reply));
+    const realTexts = feeds.flatMap(({ reply: { status: _s, error: _e, ...fields } }) =>
+      textsOf(fields),
+    );
+    expect(real.texts.some((shown) => realTexts.some((text) => shown.includes(text)))).toBe(true);
+
+    const replies = fc.tuple(...feeds.map((feed) => oddReply(feed.reply)));
     await fc.assert(
       fc.asyncProperty(replies, async (sample) => {
         complaints.mockClear();
-        act(() => {
-          sample.forEach((reply, index) => {
-            const { type, firstRecord } = feeds[index]!;
-            const result = (reply as { result?: unknown }).result;
-            store.dispatch({
-              type,
-              data: firstRecord ? (Array.isArray(result) ? result[0] : result) : reply,
-            });
-          });
-          store.dispatch({ type: end });
-        });
-        for (const testID of presses) {
-          const target = view.queryAllByTestId(testID)[0];
-          if (target) fireEvent.press(target);
-        }
-        const { texts, props } = drawn(view.toJSON() as HostNode | HostNode[] | null);
+        const { texts, props } = draw(sample);
         for (const shown of texts) expect(shown).not.toMatch(UNCHECKED);
         for (const { name, value } of props) {
           // Pictures come from the web only; pages from the server arrive only as

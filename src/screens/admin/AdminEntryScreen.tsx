@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import type { EntryRecord, PeriodRequest } from '../../server/records';
-import { sharedStyles } from '../../styles/sharedStyles';
 import { EntryHistoryModal } from '../entries/EntryHistoryModal';
-import { EntryList } from '../entries/EntryList';
+import { entryRows } from '../entries/EntryList';
 import type { PeriodState } from '../entries/PeriodScreen';
+import type { PageRows } from '../frame/PageList';
 import { AdminScreen, type AdminProps } from './AdminScreen';
 
 export interface AdminEntryProps extends AdminProps {
@@ -24,24 +23,17 @@ export abstract class AdminEntryScreen<P extends AdminEntryProps> extends AdminS
     this.props.fetchAdminDashboardEntrylist(request);
   }
 
-  protected renderItem(item: unknown): ReactNode {
+  protected renderItem(): ReactNode {
     return (
       <>
         {this.header()}
         {this.periodRow()}
-        <TouchableOpacity
-          activeOpacity={1}
-          style={sharedStyles.TouchScreenCSS}
-          testID="entry-block"
-        >
-          <EntryList
-            record={item}
-            rowFilter={this.rowFilter}
-            setModalVisible={this.openEntry}
-          />
-        </TouchableOpacity>
       </>
     );
+  }
+
+  protected pageRows(): PageRows<EntryRecord> {
+    return entryRows(this.openEntry, this.rowFilter);
   }
 
   // One modal for the screen, not one per page: it shows the entry tapped last,

@@ -12,7 +12,7 @@ import { AdminTabBar, type AdminTab } from '../frame/AdminTabBar';
 import { EmptyComponent } from '../frame/EmptyComponent';
 import type { FrameProps, FrameRow } from '../frame/FrameScreen';
 import { languageItems } from '../frame/LanguageSelector';
-import { PageList } from '../frame/PageList';
+import { PageList, type PageRows } from '../frame/PageList';
 
 // Taken once, when the administrator screens load at start, in that language.
 const LANGUAGE_ITEMS = languageItems();
@@ -46,6 +46,11 @@ export abstract class AdminScreen<P extends AdminProps, S extends PeriodState> e
   protected abstract fetchList(request: PeriodRequest): void;
   /** One element of `Data` as one full page. */
   protected abstract renderItem(item: unknown, index: number): ReactNode;
+
+  /** A page's long list of rows, drawn as they scroll into view; none by default. */
+  protected pageRows(): PageRows<unknown> | undefined {
+    return undefined;
+  }
 
   /** What the screen draws once, over its pages (the entry screens' history modal). */
   protected drawOverPages(): ReactNode {
@@ -94,6 +99,7 @@ export abstract class AdminScreen<P extends AdminProps, S extends PeriodState> e
               data={this.props.Data}
               refreshControl={this.refreshControl()}
               renderPage={(item, index) => this.renderItem(item, index)}
+              rows={this.pageRows()}
               empty={
                 // The selector stays, so that a period without records can be left.
                 <>

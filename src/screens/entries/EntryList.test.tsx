@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';
-import { EntryList } from './EntryList';
+import { PageList } from '../frame/PageList';
+import { entryRows, type OpenEntry } from './EntryList';
 
 beforeEach(() => makeLanguageCurrent('en'));
 
@@ -16,12 +18,64 @@ const entry = (fields: Partial<Record<keyof EntryRecord, unknown>>) => ({
   ...fields,
 });
 
+// One record's rows as the entry screens draw them: the rows of its page.
+function EntryList(props: {
+  record: unknown;
+  rowFilter?: (entry: EntryRecord) => boolean;
+  setModalVisible: OpenEntry;
+}) {
+  return (
+    <PageList
+      data={[props.record]}
+      refreshControl={<RefreshControl refreshing={false} />}
+      renderPage={() => null}
+      empty={null}
+      rows={entryRows(props.setModalVisible, props.rowFilter)}
+    />
+  );
+}
+
 const rowTexts = () =>
   screen.queryAllByTestId('entry-row').map((row) =>
     within(row)
       .queryAllByText(/.*/)
       .map((text) => text.props.children),
   );
+
+// What a phone's layout tells the list: a screen 800 high, every drawn cell 80 high.
+const SCREEN = { width: 390, height: 800 };
+const CELL = 80;
+
+type HostNode = Parameters<typeof fireEvent>[0];
+
+function measureDrawnCells() {
+  const list = screen.getByTestId('record-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+  // Every drawn cell reports its layout; the list itself has been measured above.
+  const cells: HostNode[] = screen.UNSAFE_root.findAll(
+    (node: HostNode) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onLayout === 'function' &&
+      node.props.testID !== 'record-list',
+  );
+  cells.forEach((cell, index) =>
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * CELL, width: SCREEN.width, height: CELL } },
+    }),
+  );
+}
+
+function scrollTo(y: number, height: number) {
+  const list = screen.getByTestId('record-list');
+  fireEvent(list, 'contentSizeChange', SCREEN.width, height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: SCREEN.width, height },
+      layoutMeasurement: SCREEN,
+    },
+  });
+}
 
 describe('EntryList', () => {
   test.each<[string, unknown, boolean]>([
@@ -69,7 +123,7 @@ describe('EntryList', () => {
   ])('%s draws no rows', (_case, record) => {
     render(<EntryList record={record} setModalVisible={jest.fn()} />);
     expect(screen.queryAllByTestId('entry-row')).toHaveLength(0);
-    expect(screen.getByTestId('entry-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('record-page')).toBeOnTheScreen();
   });
 
   test('the row filter sees the entries left after the "0" passes and keeps those it accepts', () => {
@@ -123,5 +177,32 @@ describe('EntryList', () => {
     expect(setModalVisible.mock.calls).toEqual([
       ['https://gym.test/b.png', 'B', history_list, 'S', 'E'],
     ]);
+  });
+
+  test('of 5,000 entries only a window is drawn, from the first, and the last is reached by scrolling', () => {
+    const count = 5000;
+    const setModalVisible = jest.fn();
+    const names = Array.from({ length: count }, (_, i) => `E${i + 1}`);
+    render(
+      <EntryList
+        record={{ total_entry_in_list: names.map((name) => entry({ name })) }}
+        setModalVisible={setModalVisible}
+      />,
+    );
+    const shown = () => rowTexts().map((lines) => lines[0]);
+    const row = (name: string) => `${name},(${en.Membership})`;
+    expect(shown().slice(0, 3)).toEqual([row('E1'), row('E2'), row('E3')]);
+    expect(shown().length).toBeLessThan(30);
+
+    measureDrawnCells();
+    // The page's head, the rows and the page's foot.
+    const height = (count + 2) * CELL;
+    scrollTo(height - SCREEN.height, height);
+    expect(shown()).toContain(row(names[count - 1]!));
+    expect(shown()).not.toContain(row(names[count / 2]!));
+    expect(shown().length).toBeLessThan(100);
+
+    fireEvent.press(screen.getByText(row(names[count - 1]!)));
+    expect(setModalVisible.mock.calls).toEqual([[undefined, 'E5000', undefined, 'S', 'E']]);
   });
 });

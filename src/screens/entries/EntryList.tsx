@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import type { PageRows } from '../frame/PageList';
 import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
 import { t } from '../../i18n/translation';
@@ -16,15 +17,6 @@ export type OpenEntry = (
   start: unknown,
   end: unknown,
 ) => void;
-
-export interface EntryListProps {
-  /** One `PeriodEntries` record as the server sent it; without a `total_entry_in_list` list it draws no rows. */
-  record: unknown;
-  /** The screen's own filter: keeps an entry when it returns true. Asked after the "0" card passes are dropped. */
-  rowFilter?: (entry: EntryRecord) => boolean;
-  /** The screen's `setModalVisible`. */
-  setModalVisible: OpenEntry;
-}
 
 const isRecord = (value: unknown): value is EntryRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,25 +59,30 @@ function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void 
   );
 }
 
-/** The door entries of one period record; a row tap opens the entry's history. */
-export function EntryList({ record, rowFilter, setModalVisible }: EntryListProps) {
-  return (
-    <View testID="entry-list">
-      {listedEntries(record, rowFilter).map((entry, index) => (
-        <EntryRow
-          key={index}
-          entry={entry}
-          onPress={() =>
-            setModalVisible(
-              entry.pic_path,
-              entry.name,
-              entry.history_list,
-              entry.start_time,
-              entry.end_time,
-            )
-          }
-        />
-      ))}
-    </View>
-  );
+/**
+ * The door entries of each period record as the rows of its page (`PageList`);
+ * a row tap opens the entry's history.
+ * `rowFilter` keeps an entry when it returns true; it is asked after the "0" card passes are dropped.
+ */
+export function entryRows(
+  setModalVisible: OpenEntry,
+  rowFilter?: (entry: EntryRecord) => boolean,
+): PageRows<EntryRecord> {
+  return {
+    rowsOf: (record) => listedEntries(record, rowFilter),
+    renderRow: (entry) => (
+      <EntryRow
+        entry={entry}
+        onPress={() =>
+          setModalVisible(
+            entry.pic_path,
+            entry.name,
+            entry.history_list,
+            entry.start_time,
+            entry.end_time,
+          )
+        }
+      />
+    ),
+  };
 }

@@ -8,7 +8,8 @@ import type { PeriodRequest } from '../../server/records';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import type { FrameProps } from '../frame/FrameScreen';
 import { EntryHistoryModal } from './EntryHistoryModal';
-import { EntryList } from './EntryList';
+import { PageList } from '../frame/PageList';
+import { entryRows } from './EntryList';
 import { PeriodScreen, initialPeriodState, type PeriodState } from './PeriodScreen';
 import { PeriodSelector } from './PeriodSelector';
 import { periodItems } from './periodStorage';
@@ -40,7 +41,13 @@ class Sample extends PeriodScreen<Props, PeriodState> {
     return (
       <>
         <PeriodSelector {...this.periodProps(periodItems())} />
-        <EntryList record={this.props.record} setModalVisible={this.openEntry} />
+        <PageList
+          data={[this.props.record]}
+          refreshControl={this.refreshControl()}
+          renderPage={() => null}
+          empty={null}
+          rows={entryRows(this.openEntry)}
+        />
         <EntryHistoryModal {...this.historyProps()} />
       </>
     );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { FlatList } from 'react-native';
+import { SectionList } from 'react-native';
 
 import en from '../../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../../i18n/translation';
@@ -22,6 +22,13 @@ const entry = (name: string, history_list: unknown = []) => ({
   created_date: 'D',
   history_list,
 });
+
+// The pages' heads and the rows in the order drawn: a page's rows follow its head.
+const drawnInOrder = () => screen.getAllByTestId(/^entry-(page|row)$/);
+const shownAs = (element: ReturnType<typeof drawnInOrder>[number]) =>
+  element.props.testID === 'entry-page'
+    ? 'page'
+    : within(element).getAllByText(/.*/)[0]!.props.children;
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -70,9 +77,13 @@ describe('PersonalEntry', () => {
       { invoice_id: 1, total_entry_in_list: [entry('A'), entry('B')] },
       { invoice_id: 2 },
     ]);
+    expect(drawnInOrder().map(shownAs)).toEqual([
+      'page',
+      `A,(${en.Membership})`,
+      `B,(${en.Membership})`,
+      'page',
+    ]);
     const pages = screen.getAllByTestId('entry-page');
-    expect(pages).toHaveLength(2);
-    expect(pages.map((page) => within(page).queryAllByTestId('entry-row').length)).toEqual([2, 0]);
     for (const page of pages) {
       expect(within(page).getByTestId('header-bar')).toBeOnTheScreen();
       expect(within(page).queryByTestId('header-middle')).toBeNull();
@@ -95,7 +106,14 @@ describe('PersonalEntry', () => {
       { total_entry_in_list: [entry('A')] },
       { total_entry_in_list: [entry('B', [{ status: 'Card read', datetime: 'T' }])] },
     ]);
-    fireEvent.press(within(screen.getAllByTestId('entry-page')[1]).getByTestId('entry-row'));
+    const drawn = drawnInOrder();
+    expect(drawn.map(shownAs)).toEqual([
+      'page',
+      `A,(${en.Membership})`,
+      'page',
+      `B,(${en.Membership})`,
+    ]);
+    fireEvent.press(drawn[3]!);
     const modal = screen.getByTestId('history-modal');
     expect(within(modal).getByText('B')).toBeOnTheScreen();
     expect(within(modal).getByText('Card read')).toBeOnTheScreen();
@@ -105,7 +123,7 @@ describe('PersonalEntry', () => {
     ['the Refresh cell', () => fireEvent.press(screen.getByTestId('tab-refresh'))],
     [
       'pull-to-refresh',
-      () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh(),
+      () => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh(),
     ],
   ])('mount and %s load: loading first, then the session and the period', async (_c, reload) => {
     store.values.set('date_region', '2');

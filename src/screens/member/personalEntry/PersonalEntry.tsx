@@ -7,7 +7,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { t } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
 import { EntryHistoryModal } from '../../entries/EntryHistoryModal';
-import { EntryList } from '../../entries/EntryList';
+import { entryRows } from '../../entries/EntryList';
 import { PeriodScreen, initialPeriodState, type PeriodState } from '../../entries/PeriodScreen';
 import { PeriodSelector } from '../../entries/PeriodSelector';
 import { periodItems } from '../../entries/periodStorage';
@@ -61,15 +61,13 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
       <PageList
         data={this.props.Data}
         refreshControl={this.refreshControl()}
-        renderPage={(item) => (
+        renderPage={() => (
           <View testID="entry-page">
             {this.header({ kind: 'none' })}
             {this.periodRow()}
-            <View style={sharedStyles.TouchScreenCSS}>
-              <EntryList record={item} setModalVisible={this.openEntry} />
-            </View>
           </View>
         )}
+        rows={entryRows(this.openEntry)}
         empty={
           <View testID="entries-empty">
             {this.header({ kind: 'firmName' })}

@@ -4,12 +4,6 @@ import LocaleConfig from 'xdate';
 
 import { calendarNames, englishCalendarNames, type CalendarNames } from './calendarNames';
 
-/** Local date as YYYY-MM-DD (not the UTC date, which differs near midnight). */
-export function localDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** Registers the month and day names of the language, or the English ones, as the calendars' default. */
 export function registerCalendarNames(code: string): string {
   const table: CalendarNames | undefined = calendarNames[code];

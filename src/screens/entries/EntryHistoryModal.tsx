@@ -4,7 +4,7 @@ import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { webPicture } from './webPicture';
+import { pictureSource } from '../frame/pictureSource';
 
 /** The modal fields of the screen state; they keep the last entry's content after closing. */
 export interface EntryHistoryState {
@@ -33,7 +33,7 @@ export interface EntryHistoryModalProps extends EntryHistoryState {
 }
 
 function EventRow({ event }: { event: unknown }) {
-  const picture = webPicture(fieldOf(event, 'image'));
+  const picture = pictureSource(fieldOf(event, 'image'));
   return (
     <View style={sharedStyles.his_product_list_row} testID="history-row">
       <View style={sharedStyles.nutrition_list_col}>
@@ -63,7 +63,7 @@ export function EntryHistoryModal({
   end_time,
   Visible,
 }: EntryHistoryModalProps) {
-  const picture = webPicture(cardNumber);
+  const picture = pictureSource(cardNumber);
   const events = Array.isArray(history_list) ? history_list : [];
   return (
     <Modal animationType="slide" transparent visible={modalVisible}>

@@ -7,7 +7,7 @@ import { t } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { webPicture } from './webPicture';
+import { pictureSource } from '../frame/pictureSource';
 
 /** What a row tap hands the screen's `setModalVisible`, as the entry holds it. */
 export type OpenEntry = (
@@ -35,7 +35,7 @@ export function listedEntries(record: unknown, rowFilter?: (entry: EntryRecord) 
 }
 
 function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void }) {
-  const picture = webPicture(entry.pic_path);
+  const picture = pictureSource(entry.pic_path);
   const kind = entry.guest_role === 'guest' ? t('Ticket') : t('Membership');
   return (
     <TouchableOpacity style={sharedStyles.product_list_row} onPress={onPress} testID="entry-row">

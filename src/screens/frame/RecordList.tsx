@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n/translation';
 import { fieldOf } from '../../state/payload';
@@ -12,8 +12,8 @@ export interface RecordListProps {
   renderRecord: (record: unknown) => ReactElement;
   /** The record's own key field; its place is added, as ids may repeat or be missing. */
   keyField: string;
-  /** The screen's loader, run on pull-down; without it, pulling down does nothing. */
-  onRefresh?: () => void;
+  /** The screen's pull-down (`refreshControl()` of the frame); without it, pulling down does nothing. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,15 +26,12 @@ function keyOf(record: unknown, keyField: string, index: number): string {
 
 const TAB_BAR_CLEARANCE = { paddingBottom: 75 } as const;
 
-/**
- * A frame screen's list with pull-to-refresh and the empty notice. The pull-down
- * spinner is never held: the loader's loading view takes the whole screen.
- */
+/** A frame screen's list with its pull-down and the empty notice. */
 export function RecordList({
   records,
   renderRecord,
   keyField,
-  onRefresh,
+  refreshControl,
   style,
   testID,
 }: RecordListProps) {
@@ -43,16 +40,7 @@ export function RecordList({
       data={recordsOf(records)}
       renderItem={({ item }) => renderRecord(item)}
       keyExtractor={(item, index) => keyOf(item, keyField, index)}
-      refreshControl={
-        onRefresh && (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={['#102b46']}
-            tintColor="#102b46"
-          />
-        )
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={<EmptyComponent title={t('Data not available')} />}
       style={style}
       // The tab bar lies over the bottom edge; the last row scrolls clear of it.

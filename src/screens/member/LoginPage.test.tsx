@@ -10,7 +10,7 @@ import { LOADING_END_SIGNUP, LOADING_START_SIGNUP } from '../../state/actionType
 import { loadingStart, login } from '../../state/authThunks';
 import { createStateStore } from '../../state/stateStore';
 import LoginPage from './LoginPage';
-import { deferred } from '../../testing/deferred';
+import { heldReply } from '../../testing/screenHarness';
 import { runAs } from '../../testing/platformOS';
 
 jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
@@ -318,14 +318,14 @@ describe('push registration', () => {
   );
 
   test('a press before the token arrives sends the empty text, a press after it the token', async () => {
-    const pending = deferred<{ type: 'android'; data: string }>();
+    const pending = heldReply<{ type: 'android'; data: string }>();
     notifications.getDevicePushTokenAsync.mockReturnValue(pending.promise);
     const { store } = await mount();
     await fillAndPress('member', 'secret');
     expect(sentToken()).toBe('');
 
     await act(async () => {
-      pending.resolve({ type: 'android', data: 'tok-late' });
+      pending.release({ type: 'android', data: 'tok-late' });
       store.dispatch({ type: LOADING_END_SIGNUP });
     });
     await userEvent.setup().press(screen.getByTestId('login-button'));

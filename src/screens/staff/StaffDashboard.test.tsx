@@ -10,6 +10,7 @@ import type { ServerReply } from '../../server/records';
 import { createStateStore } from '../../state/stateStore';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { answer, made, resetCalls, waitingActions } from '../../testing/pendingCalls';
+import { fakeDateOnly } from '../../testing/fakeDate';
 
 jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 jest.mock('../../server/serverActions', () => {
@@ -26,25 +27,7 @@ jest.mock('../../server/serverActions', () => {
 
 // Only the clock is faked: the module takes its marked day when it loads, one
 // minute before midnight.
-jest.useFakeTimers({
-  now: new Date(2024, 0, 31, 23, 59),
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'hrtime',
-    'performance',
-  ],
-});
+fakeDateOnly(new Date(2024, 0, 31, 23, 59));
 // The calendar library keeps the clock it finds when it loads, so it loads after this.
 const StaffDashboard = require('./StaffDashboard')
   .default as typeof import('./StaffDashboard').default;

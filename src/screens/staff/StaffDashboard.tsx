@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import { t } from '../../i18n/translation';
-import { localDateText } from '../../i18n/calendarLocale';
+import { dayText } from '../../core/dayText';
 import type { SessionFields } from '../../server/records';
 import type { RootState } from '../../state/rootReducer';
 import {
@@ -34,7 +34,7 @@ import {
 } from './staffRecordLayouts';
 
 /** The day the app started: taken once, when the navigation tree loads this module. */
-export const markedDate = localDateText(new Date());
+export const markedDate = dayText(new Date());
 
 const mapStateToProps = (state: RootState) => ({
   activitiSource: state.staffDashboard.activityData,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
 import { planRouting } from '../../../core/routing';
-import { localDateText } from '../../../i18n/calendarLocale';
+import { dayText } from '../../../core/dayText';
 import { makeLanguageCurrent } from '../../../i18n/translation';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { ServerReply } from '../../../server/records';
@@ -316,7 +316,7 @@ describe('progress dashboard', () => {
     expect(screen.getByTestId('dashboard-tiles')).toHaveTextContent(
       'WorkoutsClass ScheduleClass Booking',
     );
-    expect(today).toBe(localDateText(new Date()));
+    expect(today).toBe(dayText(new Date()));
     expect(screen.getByTestId(`dashboard-calendar.day_${today}`)).toHaveStyle({
       backgroundColor: '#102b46',
       borderWidth: 2,

@@ -3,7 +3,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Navigate } from '../../../core/navigationTypes';
 import { navigateTo } from '../../../core/routing';
-import { localDateText, registerCalendarNames } from '../../../i18n/calendarLocale';
+import { dayText } from '../../../core/dayText';
+import { registerCalendarNames } from '../../../i18n/calendarLocale';
 import { deviceLanguage, makeLanguageCurrent, t } from '../../../i18n/translation';
 import type { ReportRequest, ReportType } from '../../../server/records';
 import {
@@ -34,7 +35,7 @@ const language = deviceLanguage();
 makeLanguageCurrent(language);
 
 /** The day the app started, marked in this screen's calendar. */
-export const today = localDateText(new Date());
+export const today = dayText(new Date());
 
 export const calendarLanguage = registerCalendarNames(language);
 

@@ -133,7 +133,7 @@ class productList extends FrameScreen<Props, State> {
               />
             )}
             keyField="product_id"
-            onRefresh={() => void this.productListAction()}
+            refreshControl={this.refreshControl()}
             testID="shop-products"
           />
         </View>

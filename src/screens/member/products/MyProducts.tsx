@@ -70,7 +70,7 @@ class MyProducts extends FrameScreen<Props, FrameState> {
           records={this.props.Data}
           renderRecord={(record) => <PaidProductRow record={record} />}
           keyField="sell_id"
-          onRefresh={() => void this.productlist()}
+          refreshControl={this.refreshControl()}
           style={sharedStyles.FlatListCss}
           testID="paid-products"
         />

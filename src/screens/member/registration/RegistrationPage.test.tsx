@@ -14,31 +14,14 @@ import {
   signupAction,
 } from '../../../server/serverActions';
 import { createStateStore } from '../../../state/stateStore';
-import { deferred } from '../../../testing/deferred';
+import { heldReply } from '../../../testing/screenHarness';
 import { runAs } from '../../../testing/platformOS';
+import { fakeDateOnly } from '../../../testing/fakeDate';
 
 // The screen takes the app's start once, when its module loads: only the clock is
 // faked, late in the evening of the start day, before the module is loaded.
 const START = new Date(2026, 4, 31, 23, 50);
-jest.useFakeTimers({
-  now: START,
-  doNotFake: [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'hrtime',
-    'performance',
-  ],
-});
+fakeDateOnly(START);
 const RegistrationPage = require('./RegistrationPage').default;
 
 jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
@@ -174,7 +157,7 @@ const DOWN = require('../../../images/down-arrow.png');
 
 describe('what the screen shows', () => {
   test('the spinner alone until the memberships arrive, then the form', async () => {
-    const pending = deferred<ReturnType<typeof reply>>();
+    const pending = heldReply<ReturnType<typeof reply>>();
     offers.mockReturnValue(pending.promise);
     const store = await mount();
     expect(store.getState().auth.loading).toBe(true);
@@ -182,7 +165,7 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('signup-submit')).toBeNull();
     expect(offers).toHaveBeenCalledWith();
 
-    await act(async () => pending.resolve(reply(OFFERS)));
+    await act(async () => pending.release(reply(OFFERS)));
     expect(screen.queryByTestId('signup-loading')).toBeNull();
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
   });
@@ -523,7 +506,7 @@ describe('pickers fed by replies that are not lists', () => {
 
 describe('one registration at a time', () => {
   test('Submit pressed twice sends one registration', async () => {
-    const pending = deferred<ReturnType<typeof reply>>();
+    const pending = heldReply<ReturnType<typeof reply>>();
     signups.mockReturnValue(pending.promise);
     await mount();
     fill(VALID);
@@ -535,13 +518,13 @@ describe('one registration at a time', () => {
     });
     await settle();
     expect(signups).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve(reply({}, 'ok')));
+    await act(async () => pending.release(reply({}, 'ok')));
   });
 
   test('a class reply mid-sign-up keeps the form away; a failed sign-up brings it back unchanged', async () => {
-    const classReply = deferred<ReturnType<typeof reply>>();
+    const classReply = heldReply<ReturnType<typeof reply>>();
     classes.mockReturnValue(classReply.promise);
-    const signupReply = deferred<ReturnType<typeof reply>>();
+    const signupReply = heldReply<ReturnType<typeof reply>>();
     signups.mockReturnValue(signupReply.promise);
     const store = await mount();
     fill(VALID);
@@ -550,7 +533,7 @@ describe('one registration at a time', () => {
     expect(screen.getByTestId('signup-loading')).toBeOnTheScreen();
 
     // The class and days replies clear the shared loading flag while the sign-up runs.
-    await act(async () => classReply.resolve(reply(CLASSES)));
+    await act(async () => classReply.release(reply(CLASSES)));
     expect(days).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.loading).toBe(false);
     const again = screen.queryByTestId('signup-submit');
@@ -560,7 +543,7 @@ describe('one registration at a time', () => {
     expect(screen.getByTestId('signup-loading')).toBeOnTheScreen();
 
     await act(async () =>
-      signupReply.resolve({ status: 0, error: 'This email is already registered' } as never),
+      signupReply.release({ status: 0, error: 'This email is already registered' } as never),
     );
     expect(banner).toHaveBeenLastCalledWith(
       'warn',

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { EmbeddedWebView } from './webView';
 import { isSafeWebAddress, parseHeightMessage } from './webViewTypes';
@@ -75,5 +77,46 @@ describe('the phone web view', () => {
       url: 'https://gym.test/x',
       loading: false,
     });
+  });
+});
+
+// The library's own navigation handler, given what the view hands it: an address
+// outside its origin list goes to Linking, past the app's check.
+describe('the library handles each navigation with the props the view passes', () => {
+  const allowed = (url: string) => url.startsWith('https://gym.test/');
+
+  test.each<[string, boolean]>([
+    ['https://gym.test/pay', true],
+    ['https://evil.test/pay', false],
+    ['http://gym.test/pay', false],
+    ['tel:+421900123456', false],
+    ['mailto:info@zelva.test', false],
+    ['sms:+421900123456', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
+    ['market://details?id=com.example.wallet', false],
+    ['zelvapay://return?paid=1', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/shared_prefs/x.xml', false],
+  ])('%s reaches the app’s check, which lets it load: %s', async (url, loads) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const allowUrl = jest.fn(allowed);
+    render(<EmbeddedWebView page={{ html: '<p>pay</p>' }} allowUrl={allowUrl} />);
+    const props = screen.UNSAFE_getByType(WebView).props;
+    const loadRequest = jest.fn();
+
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(allowUrl).toHaveBeenCalledWith(url);
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    canOpenURL.mockRestore();
+    openURL.mockRestore();
   });
 });

@@ -50,7 +50,10 @@ export function EmbeddedWebView({
       testID={testID}
       style={style}
       source={page}
-      originWhitelist={['https://*', 'http://*']}
+      // The library sends an address outside this list to the system, which opens
+      // another app (tel:, intent:, ...); with every origin on it, every address
+      // comes to our check below, which refuses all but the allowed ones.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
         request.url === 'about:blank' || allowUrl(request.url)
       }

@@ -1,21 +1,79 @@
-import { checkServerUrl, readSettings } from './settings';
+import { readSettings } from './settings';
 
-describe('server address check', () => {
-  test.each([
-    ['https://gym.example.com/', true, 'https://gym.example.com'],
-    ['http://localhost:8787', true, 'http://localhost:8787'],
-    ['http://127.0.0.1:9000', true, 'http://127.0.0.1:9000'],
-    ['http://192.168.1.5:8787', false, 'http://192.168.1.5:8787'],
-  ])('%s (release %s) is accepted', (raw, release, expected) => {
-    expect(checkServerUrl(raw, release)).toBe(expected);
+type Variable = 'EXPO_PUBLIC_GYM_SERVER_URL' | 'EXPO_PUBLIC_CHART_URL';
+const FIELD = {
+  EXPO_PUBLIC_GYM_SERVER_URL: 'serverUrl',
+  EXPO_PUBLIC_CHART_URL: 'chartUrl',
+} as const;
+
+// One address set, the other left to its default (an https server).
+function read(variable: Variable, raw: string, release: boolean): string {
+  return readSettings({ [variable]: raw }, release, 'https://gym.example.com')[FIELD[variable]];
+}
+
+describe('address checks at start-up', () => {
+  test.each<[Variable, string, boolean, string]>([
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'https://gym.example.com/', true, 'https://gym.example.com'],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://localhost:8787', true, 'http://localhost:8787'],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.0.0.1:9000', true, 'http://127.0.0.1:9000'],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://192.168.1.5:8787', false, 'http://192.168.1.5:8787'],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'https://chart.example.com/chart/',
+      true,
+      'https://chart.example.com/chart',
+    ],
+    ['EXPO_PUBLIC_CHART_URL', 'http://127.0.0.1:8787/chart', true, 'http://127.0.0.1:8787/chart'],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'http://192.168.1.5:8787/chart',
+      false,
+      'http://192.168.1.5:8787/chart',
+    ],
+  ])('%s %s (release %s) is accepted', (variable, raw, release, expected) => {
+    expect(read(variable, raw, release)).toBe(expected);
   });
 
-  test.each([
-    ['http://gym.example.com', true],
-    ['ftp://gym.example.com', false],
-    ['not a url', false],
-  ])('%s (release %s) is refused', (raw, release) => {
-    expect(() => checkServerUrl(raw, release)).toThrow();
+  test.each<[Variable, string, boolean, string]>([
+    [
+      'EXPO_PUBLIC_GYM_SERVER_URL',
+      'http://gym.example.com',
+      true,
+      'The gym server address must use https',
+    ],
+    [
+      'EXPO_PUBLIC_GYM_SERVER_URL',
+      'ftp://gym.example.com',
+      false,
+      'The gym server address must use https',
+    ],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'not a url', false, 'The gym server address is not a valid URL'],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'http://chart.example.com/chart',
+      true,
+      'The chart service address must use https',
+    ],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'javascript:alert(1)//',
+      false,
+      'The chart service address must use https',
+    ],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'file:///sdcard/chart',
+      false,
+      'The chart service address must use https',
+    ],
+    [
+      'EXPO_PUBLIC_CHART_URL',
+      'chart.example.com/chart',
+      false,
+      'The chart service address is not a valid URL',
+    ],
+  ])('%s %s (release %s) stops the start: %s', (variable, raw, release, message) => {
+    expect(() => read(variable, raw, release)).toThrow(message);
   });
 });
 

@@ -22,20 +22,27 @@ export function isLoopback(hostname: string): boolean {
   return LOOPBACK.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
-/** Release builds talk to the server over https only; plain http is for loopback hosts. */
-export function checkServerUrl(raw: string, isRelease: boolean): string {
+/**
+ * Release builds reach the server and the chart service over https only; plain
+ * http is for loopback hosts. `name` opens the start-up error.
+ */
+function checkAddress(name: string, raw: string, isRelease: boolean): string {
   const trimmed = raw.trim().replace(/\/+$/, '');
   let url: URL;
   try {
     url = new URL(trimmed);
   } catch {
-    throw new Error('The gym server address is not a valid URL');
+    throw new Error(`${name} is not a valid URL`);
   }
   const allowed =
     url.protocol === 'https:' ||
     (url.protocol === 'http:' && (!isRelease || isLoopback(url.hostname)));
-  if (!allowed) throw new Error('The gym server address must use https');
+  if (!allowed) throw new Error(`${name} must use https`);
   return trimmed;
+}
+
+export function checkServerUrl(raw: string, isRelease: boolean): string {
+  return checkAddress('The gym server address', raw, isRelease);
 }
 
 function parseTimeout(raw: string | undefined): number {
@@ -59,7 +66,12 @@ export function readSettings(
   const serverUrl = checkServerUrl(env.EXPO_PUBLIC_GYM_SERVER_URL || fallbackServerUrl, isRelease);
   return {
     serverUrl,
-    chartUrl: (env.EXPO_PUBLIC_CHART_URL || `${serverUrl}/chart`).replace(/\/+$/, ''),
+    // The card number goes to the chart service in the picture's address.
+    chartUrl: checkAddress(
+      'The chart service address',
+      env.EXPO_PUBLIC_CHART_URL || `${serverUrl}/chart`,
+      isRelease,
+    ),
     mapUrl: (env.EXPO_PUBLIC_MAP_URL || `${serverUrl}/maps`).replace(/\/+$/, ''),
     gymAddress: env.EXPO_PUBLIC_GYM_ADDRESS || 'Hlavná 1, 040 01 Košice, Slovakia',
     requestTimeoutMs: parseTimeout(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),

@@ -25,6 +25,20 @@ export function isNoReply(result: unknown): result is NoReply {
 
 type HeaderSet = Record<string, string>;
 
+/**
+ * How long a call may take: `ordinary` gets the ordinary time-out; `upload` (the
+ * sign-up, which carries a photo) gets that plus the time a slow link takes to
+ * send the body, at UPLOAD_CHARS_PER_SECOND.
+ */
+export type CallTiming = 'ordinary' | 'upload';
+
+/** About a 128 kbit/s upload: a 4 MB photo adds some four minutes. */
+export const UPLOAD_CHARS_PER_SECOND = 16 * 1024;
+
+export function uploadTimeoutMs(ordinaryMs: number, bodyLength: number): number {
+  return ordinaryMs + Math.ceil((bodyLength / UPLOAD_CHARS_PER_SECOND) * 1000);
+}
+
 // Each set is spelled out in full so that the headers go out in this order.
 const JSON_HEADERS: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const FORM_HEADERS: HeaderSet = {
@@ -58,9 +72,10 @@ export class RestClient {
     action: string,
     request?: ServerRequest | null,
     token?: string | null,
+    timing: CallTiming = 'ordinary',
   ): Promise<CallResult> {
     // No caller has a token to give; an empty header beats the text "undefined".
-    return this.callRequestWithToken('POST', action, request, token ?? '');
+    return this.callRequestWithToken('POST', action, request, token ?? '', timing);
   }
 
   postWithFormData(action: string, request?: ServerRequest | null): Promise<CallResult> {
@@ -84,6 +99,7 @@ export class RestClient {
     action: string,
     request: ServerRequest | null | undefined,
     authorization: string,
+    timing: CallTiming = 'ordinary',
   ): Promise<CallResult> {
     try {
       return await this.exchange(
@@ -91,6 +107,7 @@ export class RestClient {
         action,
         { ...JSON_HEADERS, Authorization: authorization },
         request,
+        timing,
       );
     } catch (error) {
       return new NoReply(error);
@@ -115,11 +132,14 @@ export class RestClient {
     action: string,
     headers: HeaderSet,
     request: ServerRequest | null | undefined,
+    timing: CallTiming = 'ordinary',
   ): Promise<ServerReply> {
     const body = request === undefined ? 'null' : JSON.stringify(request);
     const controller = new AbortController();
     // Without a time-out a dropped connection would keep the caller waiting for ever.
-    const timer = setTimeout(() => controller.abort(), this._timeoutMs);
+    const timeoutMs =
+      timing === 'upload' ? uploadTimeoutMs(this._timeoutMs, body.length) : this._timeoutMs;
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
       const response = await fetch(`${this._baseUrl}=${action}`, {
         method,

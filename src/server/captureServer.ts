@@ -11,9 +11,15 @@ export interface CapturedRequest {
   body: string;
 }
 
-/** How to answer; `hang` never answers, `stall` sends the head and then nothing. */
+/**
+ * How to answer; `hang` never answers, `stall` sends the head and then nothing,
+ * `afterMs` answers success that late.
+ */
 export type Answer =
-  { status: number; body: string; contentType?: string } | { hang: true } | { stall: true };
+  | { status: number; body: string; contentType?: string }
+  | { hang: true }
+  | { stall: true }
+  | { afterMs: number };
 
 export interface CaptureServer {
   /** The client's base address, e.g. http://127.0.0.1:1234/gym/?vkrn_json_api */
@@ -23,7 +29,16 @@ export interface CaptureServer {
   close(): Promise<void>;
 }
 
-const OK: Answer = { status: 200, body: '{"status":1,"error":"","result":[]}' };
+const OK = { status: 200, body: '{"status":1,"error":"","result":[]}' };
+
+function sendAnswer(
+  res: http.ServerResponse,
+  answer: { status: number; body: string; contentType?: string },
+): void {
+  if (res.destroyed) return;
+  res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+  res.end(answer.body);
+}
 
 export async function startCaptureServer(): Promise<CaptureServer> {
   const requests: CapturedRequest[] = [];
@@ -43,13 +58,17 @@ export async function startCaptureServer(): Promise<CaptureServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       });
       if ('hang' in answer) return;
+      if ('afterMs' in answer) {
+        const { afterMs } = answer;
+        setTimeout(() => sendAnswer(res, OK), afterMs);
+        return;
+      }
       if ('stall' in answer) {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.write('{"status":');
         return;
       }
-      res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
-      res.end(answer.body);
+      sendAnswer(res, answer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

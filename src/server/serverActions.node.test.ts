@@ -1,5 +1,5 @@
 import { clientHeaders, startCaptureServer, type CaptureServer } from './captureServer';
-import { RestClient, type CallResult } from './RestClient';
+import { RestClient, isNoReply, type CallResult } from './RestClient';
 import * as serverActions from './serverActions';
 
 // The call functions look the default client up at call time; point it at the test server.
@@ -179,4 +179,65 @@ test('of the calls the data actions make, only sign-up carries Authorization', a
     }
   }
   expect(withAuthorization).toEqual(['member_registration']);
+});
+
+// The ordinary time-out is 300 ms here. A sign-up's own is that plus one second
+// for every 16 KB it sends: a 32 KB photo gives it 2.3 s.
+describe('time-outs', () => {
+  const ORDINARY_MS = 300;
+  const photo = (length: number) => 'A'.repeat(length);
+  const signUp = (length: number) => ({
+    email: 'new@gym.test',
+    hidden_member_image: photo(length),
+  });
+  const purchase = (length: number) => ({ product_id: 3, note: photo(length) });
+  let ordinaryClient: RestClient;
+
+  beforeAll(() => {
+    ordinaryClient = mockClient;
+    mockClient = new RestClient(server.baseUrl, ORDINARY_MS);
+  });
+  afterAll(() => {
+    mockClient = ordinaryClient;
+    server.answerWith({ status: 200, body: '{"status":1,"error":"","result":[]}' });
+  });
+
+  test.each<[string, string, object, number | 'never', 'reply' | [number, number]]>([
+    [
+      'a sign-up with a 32 KB photo answered after 1 s',
+      'signupAction',
+      signUp(32768),
+      1000,
+      'reply',
+    ],
+    ['a sign-up without a photo answered after 1 s', 'signupAction', signUp(0), 1000, [300, 900]],
+    [
+      'a purchase as long answered after 1 s',
+      'postProductAction',
+      purchase(32768),
+      1000,
+      [300, 900],
+    ],
+    [
+      'a sign-up with a 32 KB photo never answered',
+      'signupAction',
+      signUp(32768),
+      'never',
+      [2300, 2900],
+    ],
+  ])('%s, through %s', async (_case, callFunction, request, answerAfter, expected) => {
+    server.answerWith(answerAfter === 'never' ? { hang: true } : { afterMs: answerAfter });
+    const started = Date.now();
+
+    const result = await (exported[callFunction] as AnyCall)(request);
+
+    const elapsed = Date.now() - started;
+    if (expected === 'reply') {
+      expect(result).toEqual({ status: 1, error: '', result: [] });
+    } else {
+      expect(isNoReply(result)).toBe(true);
+      expect(elapsed).toBeGreaterThanOrEqual(expected[0]);
+      expect(elapsed).toBeLessThan(expected[1]);
+    }
+  });
 });

@@ -103,7 +103,9 @@ function withBodyToken<R extends ServerRequest = ServerRequest>(action: string):
 }
 
 export const loginAction = withBody<SignInRequest>(LOGIN);
-export const signupAction = withBodyToken<RegistrationRequest>(SIGNUP);
+// The photo goes as base64 text, megabytes on a slow link: the time-out grows with it.
+export const signupAction = (request: RegistrationRequest): Promise<CallResult> =>
+  defaultRestClient.postWithBodyToken(SIGNUP, request, undefined, 'upload');
 export const userLogoutAction = withBody<SessionFields>(USERLOGOUT);
 export const membershipAction = (): Promise<CallResult> =>
   defaultRestClient.postWithBody(MEMBERSHIP);

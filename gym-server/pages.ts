@@ -77,9 +77,14 @@ export function paymentFailedPage(reason: string): string {
   );
 }
 
+// A real map embed draws itself from a script; so does this one, from its own
+// address, so a frame that runs no scripts shows an empty map.
+const DRAW_MAP =
+  "document.getElementById('map-query').textContent = " +
+  "new URLSearchParams(location.search).get('q') || '';";
+
 export function mapPage(query: string): string {
-  const q = escapeHtml(query);
-  return page(`Map: ${query}`, `<h1>Map</h1><p id="map-query">${q}</p>`);
+  return page(`Map: ${query}`, `<h1>Map</h1><p id="map-query"></p><script>${DRAW_MAP}</script>`);
 }
 
 export function serverErrorPage(): string {

@@ -91,13 +91,18 @@ describe('chart, map and picture services', () => {
     },
   );
 
-  test('/maps names its q, escaped', async () => {
+  test('/maps names its q, escaped, and draws it from a script of its own', async () => {
     const q = encodeURIComponent('Hlavná 1 <script>alert("x")</script>');
     const response = await rawGet(gym.server.url, `/maps?q=${q}&t=m&z=10&output=embed&iwloc=near`);
     const html = response.body.toString();
     expect(response.type).toContain('text/html');
-    expect(html).toContain('Hlavná 1 &#60;script&#62;alert(&#34;x&#34;)&#60;/script&#62;');
-    expect(html).not.toContain('<script>');
+    expect(html).toContain(
+      '<title>Map: Hlavná 1 &#60;script&#62;alert(&#34;x&#34;)&#60;/script&#62;</title>',
+    );
+    // The one script is the page's own; the address reaches the page only as text.
+    expect(html.match(/<script/g)).toHaveLength(1);
+    expect(html).not.toContain('alert("x")');
+    expect(html).toContain('<p id="map-query"></p><script>');
   });
 
   test('the pictures in replies are served', async () => {

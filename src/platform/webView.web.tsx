@@ -1,16 +1,33 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { FIT_PAGE_VIEWPORT, type EmbeddedWebViewProps } from './webViewTypes';
+import { FIT_PAGE_VIEWPORT, type EmbeddedWebViewProps, type WebPage } from './webViewTypes';
 
 // The browser's counterpart: an iframe. Page text goes in as srcdoc, which shares
 // the app's origin, as do the gym server's own pages in the web build (the server
 // serves the app too); their titles can be read. Pages of other hosts cannot be
 // read, so they report nothing. No top navigation, no popups. Page text would
 // share the app's origin with scripts on, free to reach the app and its storage,
-// so it runs without them.
+// so it runs without them, unless its frames need them (the map, see
+// scriptedFramesSandbox).
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 const PAGE_TEXT_SANDBOX = 'allow-forms allow-same-origin';
+
+/**
+ * Frames inherit the page's sandbox, so page text whose frames run scripts gets
+ * them too. The frames keep their own origin when it is not the app's; from the
+ * app's origin they run in none, away from the stored session. Neither may
+ * navigate the app or open windows.
+ */
+export function scriptedFramesSandbox(framesOrigin: string, appOrigin: string): string {
+  return framesOrigin === appOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+}
+
+function sandboxOf(page: WebPage, scriptedFramesOrigin: string | undefined): string {
+  if ('uri' in page) return SANDBOX;
+  if (scriptedFramesOrigin === undefined) return PAGE_TEXT_SANDBOX;
+  return scriptedFramesSandbox(scriptedFramesOrigin, window.location.origin);
+}
 
 const FIT_PAGE_HEAD = `<meta name="viewport" content="${FIT_PAGE_VIEWPORT}"><style>html, body { background: transparent !important; }</style>`;
 
@@ -28,6 +45,7 @@ export function EmbeddedWebView({
   onPageState,
   onContentHeight,
   fitPage = false,
+  scriptedFramesOrigin,
   style,
   testID,
 }: EmbeddedWebViewProps) {
@@ -71,7 +89,7 @@ export function EmbeddedWebView({
       {createElement('iframe', {
         ref: frameRef,
         ...source,
-        sandbox: 'html' in page ? PAGE_TEXT_SANDBOX : SANDBOX,
+        sandbox: sandboxOf(page, scriptedFramesOrigin),
         referrerPolicy: 'no-referrer',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: frameStyle,

@@ -24,6 +24,11 @@ export interface EmbeddedWebViewProps {
    * "width=device-width, user-scalable=yes", scaled to fit, zoomable.
    */
   fitPage?: boolean;
+  /**
+   * Page text only: the page's frames run scripts of their own (a map embed) and
+   * load from this origin; the page text itself holds none.
+   */
+  scriptedFramesOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -25,7 +25,10 @@ import { mapFrameAddress, mapPage } from './mapPage';
 // Taken once, in the language current when the module loads.
 const LANGUAGE_ITEMS = languageItems();
 // The map shows the configured street address, whatever the server says.
-const MAP_PAGE = mapPage(mapFrameAddress(settings.mapUrl, settings.gymAddress));
+const MAP_FRAME = mapFrameAddress(settings.mapUrl, settings.gymAddress);
+const MAP_PAGE = mapPage(MAP_FRAME);
+// The map's scripts run in its frame, which loads from the map service.
+const MAP_ORIGIN = MAP_PAGE === undefined ? undefined : new URL(MAP_FRAME).origin;
 
 const mapStateToProps = ({ home }: RootState) => ({
   Data: home.homeData,
@@ -66,6 +69,7 @@ class MyLocation extends FrameScreen<Props, FrameState> {
             <EmbeddedWebView
               page={{ html: MAP_PAGE }}
               allowUrl={(url) => isSafeWebAddress(url)}
+              scriptedFramesOrigin={MAP_ORIGIN}
               style={[sharedStyles.HTMLViewContainer, styles.fixedSize]}
               testID="location-map"
             />

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { signIn } from './support';
+import { mapQuery, signIn } from './support';
 
 const SHOTS = '/tmp/entries';
 
@@ -31,12 +31,7 @@ test('the location tab shows the map of the configured address and the gym’s d
   const box = await map.boundingBox();
   expect([box?.width, box?.height]).toEqual([350, 300]);
   // The stand-in's map page names the address it was asked for.
-  await expect(
-    page
-      .frameLocator('[data-testid="location-map-frame"] >> nth=0')
-      .frameLocator('iframe')
-      .locator('#map-query'),
-  ).toHaveText('Hlavná 1, 040 01 Košice, Slovakia');
+  await expect(mapQuery(page)).toHaveText('Hlavná 1, 040 01 Košice, Slovakia');
   for (const text of [
     'Zelva Fitness',
     'Hlavná 1, 040 01 Košice Slovakia',

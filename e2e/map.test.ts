@@ -1,6 +1,6 @@
 import { expect, test, type Frame } from '@playwright/test';
 
-import { signIn } from './support';
+import { mapQuery, signIn } from './support';
 
 // What a script of the map can reach; every attempt that throws reads "refused".
 async function reach(frame: Frame) {
@@ -31,12 +31,7 @@ test('the map draws itself from its script, away from the app’s origin: no ses
   await page.getByTestId('tab-location').click();
 
   // The stand-in's map page writes the address from a script of its own.
-  await expect(
-    page
-      .frameLocator('[data-testid="location-map-frame"] >> nth=0')
-      .frameLocator('iframe')
-      .locator('#map-query'),
-  ).toHaveText('Hlavná 1, 040 01 Košice, Slovakia');
+  await expect(mapQuery(page)).toHaveText('Hlavná 1, 040 01 Košice, Slovakia');
   const map = page.frames().find((frame) => new URL(frame.url()).pathname === '/maps');
   expect(map).toBeDefined();
 

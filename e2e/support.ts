@@ -42,6 +42,14 @@ export async function signIn(page: Page, who: Account): Promise<void> {
   await expect(page.getByTestId(`screen-${LANDING[who]}`)).toBeVisible({ timeout: 15_000 });
 }
 
+/** The address that the map of the first location page draws. */
+export function mapQuery(page: Page) {
+  return page
+    .frameLocator('[data-testid="location-map-frame"] >> nth=0')
+    .frameLocator('iframe')
+    .locator('#map-query');
+}
+
 /** A member tab of the screen on top (screens below keep their own bars). */
 export async function openTab(page: Page, route: string): Promise<void> {
   await page.getByTestId(`tab-${route}`).last().click();

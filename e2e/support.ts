@@ -20,7 +20,10 @@ export const isAction = (name: string) => (url: URL) => url.href.endsWith(`=${na
 
 /** English chosen on an earlier run: the frame screens restore it when they mount. */
 export async function chooseEnglish(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  // Init scripts run in every frame; the map's has no storage to reach.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('lang', 'en');
+  });
 }
 
 export async function openSignIn(page: Page): Promise<void> {

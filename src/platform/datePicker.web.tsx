@@ -30,13 +30,19 @@ function DayForm({ date, minimumDate, onConfirm, onCancel }: DatePickerProps) {
           data-testid="date-picker-input"
         />
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button} testID="date-picker-cancel">
+          <TouchableOpacity
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="date-picker-cancel"
+          >
             <Text style={styles.buttonText}>Cancel</Text>
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => chosen && onConfirm(chosen)}
             disabled={!chosen}
             style={[styles.button, !chosen && styles.disabled]}
+            accessibilityRole="button"
             testID="date-picker-confirm"
           >
             <Text style={styles.buttonText}>Confirm</Text>

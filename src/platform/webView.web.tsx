@@ -28,6 +28,7 @@ export function EmbeddedWebView({
   onPageState,
   onContentHeight,
   fitPage = false,
+  title,
   style,
   testID,
 }: EmbeddedWebViewProps) {
@@ -73,6 +74,7 @@ export function EmbeddedWebView({
         ...source,
         sandbox: 'html' in page ? PAGE_TEXT_SANDBOX : SANDBOX,
         referrerPolicy: 'no-referrer',
+        title,
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: frameStyle,
       })}

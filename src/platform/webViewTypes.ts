@@ -24,6 +24,8 @@ export interface EmbeddedWebViewProps {
    * "width=device-width, user-scalable=yes", scaled to fit, zoomable.
    */
   fitPage?: boolean;
+  /** What a screen reader calls the embedded page. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -2,6 +2,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import * as calendarLook from 'react-native-calendars/src/style';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+
 export interface DayMark {
   fill: string;
   borderColor: string;
@@ -58,6 +60,7 @@ export function MonthCalendar({ markedDate, mark, theme, testID }: MonthCalendar
       theme={{ ...theme, ...dayNameCells }}
       // A press on a day of a neighbouring month would page to it: display only.
       disableMonthChange
+      customHeader={CalendarMonthHeader}
       testID={testID}
     />
   );

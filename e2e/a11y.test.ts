@@ -6,6 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignIn, signIn, type Account } from './support';
 
 const BLOCKING = new Set(['critical', 'serious']);
+// Moderate by axe's measure, but every screen must have its landmark.
+const ALSO_BLOCKING = new Set(['region']);
 
 /** The blocking violations on the page as it stands, one line per rule and element. */
 async function violations(page: Page, where: string): Promise<string[]> {
@@ -13,8 +15,32 @@ async function violations(page: Page, where: string): Promise<string[]> {
     .disableRules(['color-contrast'])
     .analyze();
   return found
-    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .filter((v) => BLOCKING.has(v.impact ?? '') || ALSO_BLOCKING.has(v.id))
     .flatMap((v) => v.nodes.map((node) => `${where}: ${v.id} ${node.target.join(' ')}`));
+}
+
+/**
+ * axe passes over a tab stop that claims no role, of which a screen reader says
+ * nothing useful: every tab stop on show must have a role and a name.
+ */
+async function unnamedTabStops(page: Page, where: string): Promise<string[]> {
+  const stops = await page
+    .locator('[tabindex="0"]:visible, button:visible, a[href]:visible, input:visible')
+    .evaluateAll((elements) =>
+      elements.map((element) => ({
+        id: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80),
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+        name: (
+          element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          (element as HTMLElement).innerText ??
+          ''
+        ).trim(),
+      })),
+    );
+  return stops
+    .filter(({ role, name }) => role === 'div' || name === '')
+    .map(({ id, role }) => `${where}: unnamed ${role} ${id}`);
 }
 
 const visible = (page: Page, testID: string) =>
@@ -207,11 +233,13 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const [who, stops] of TOURS) {
   test(`axe finds no serious fault on the screens of ${who}`, async ({ page }) => {
+    // Closing a payment view asks first.
+    page.on('dialog', (dialog) => void dialog.accept());
     if (who !== 'nobody') await signIn(page, who);
     const found: string[] = [];
     for (const [where, reach] of stops) {
       await reach(page);
-      found.push(...(await violations(page, where)));
+      found.push(...(await violations(page, where)), ...(await unnamedTabStops(page, where)));
     }
     expect(found).toEqual([]);
   });

@@ -3,7 +3,6 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { DialogModal } from '../frame/DialogModal';
 import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
-import { t } from '../../i18n/translation';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { pictureSource } from '../frame/pictureSource';
@@ -79,7 +78,6 @@ export function EntryHistoryModal({
           style={sharedStyles.HistoryDetailHeaderImage}
           onPress={() => Visible(false)}
           accessibilityRole="button"
-          aria-label={t('Close')}
           testID="history-header"
         >
           {picture && (

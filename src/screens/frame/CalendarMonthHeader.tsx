@@ -1,9 +1,11 @@
 import { forwardRef, useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 import type XDate from 'xdate';
+
+import { Text } from '../../core/Text';
 
 const ARROWS = {
   left: { step: -1, image: require('react-native-calendars/src/calendar/img/previous.png') },
@@ -43,12 +45,7 @@ export const CalendarMonthHeader = forwardRef<View, CalendarHeaderProps>(
         <View style={look.header}>
           {arrow('left')}
           <View style={look.headerContainer}>
-            <Text
-              allowFontScaling={false}
-              style={look.monthText}
-              role="heading"
-              testID={`${testID}.title`}
-            >
+            <Text style={look.monthText} role="heading" testID={`${testID}.title`}>
               {monthText(month)}
             </Text>
           </View>
@@ -57,7 +54,6 @@ export const CalendarMonthHeader = forwardRef<View, CalendarHeaderProps>(
         <View style={look.week} testID={`${testID}.dayNames`}>
           {weekDayNames(firstDay).map((day: string, index: number) => (
             <Text
-              allowFontScaling={false}
               key={index}
               style={[look.dayHeader, look[`dayTextAtIndex${index}` as keyof typeof look]]}
               numberOfLines={1}

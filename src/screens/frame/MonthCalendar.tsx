@@ -60,6 +60,8 @@ export function MonthCalendar({ markedDate, mark, theme, testID }: MonthCalendar
       theme={{ ...theme, ...dayNameCells }}
       // A press on a day of a neighbouring month would page to it: display only.
       disableMonthChange
+      // Days of the neighbouring months do nothing when pressed: no tab stops.
+      disableAllTouchEventsForDisabledDays
       customHeader={CalendarMonthHeader}
       testID={testID}
     />

@@ -3,6 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import en from '../src/i18n/catalogues/en';
+import sk from '../src/i18n/catalogues/sk';
 import { openSignIn, signIn, type Account } from './support';
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -244,3 +246,50 @@ for (const [who, stops] of TOURS) {
     expect(found).toEqual([]);
   });
 }
+
+// After start-up the app is in Slovak.
+const MEMBER_TABS = [sk['Scan QR'], sk.Location, sk.Entry, sk.Purchase, sk.Refresh];
+
+test.describe("the member's tab bar", () => {
+  for (const [route, selected] of [
+    ['myHome', 0],
+    ['location', 1],
+    ['products', 3],
+  ] as const) {
+    test(`on ${route}: a list of five named tabs, "${MEMBER_TABS[selected]}" selected`, async ({
+      page,
+    }) => {
+      await signIn(page, 'member');
+      if (route !== 'myHome') await tab(page, route);
+      const bar = page.getByRole('tablist').last();
+      await expect(bar).toMatchAriaSnapshot(
+        ['- tablist:']
+          .concat(
+            MEMBER_TABS.map(
+              (name, index) => `  - tab "${name}"${index === selected ? ' [selected]' : ''}`,
+            ),
+          )
+          .join('\n'),
+      );
+      await expect(bar.getByRole('tab')).toHaveCount(5);
+      await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
+    });
+  }
+});
+
+test('the page title and language follow the screen and the language chosen', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page).toHaveTitle(sk.Login);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
+  await signIn(page, 'member');
+  await expect(page).toHaveTitle(sk['Scan QR']);
+  await tab(page, 'location');
+  await expect(page).toHaveTitle(sk.Location);
+
+  await page.getByTestId('language-selector').last().click();
+  await page.getByTestId('language-item-en').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle(en.Location);
+  await tab(page, 'personalEntry');
+  await expect(page).toHaveTitle(en.Entry);
+});

@@ -22,7 +22,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
-import { followLanguage, pageTitle } from './pageTitle';
+import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
 import {
   APP_ROUTES,
@@ -144,6 +144,8 @@ export default function AppNavigator() {
       ref={navigationRef}
       onReady={onNavigationReady}
       documentTitle={documentTitle}
+      // The title option alone misses a stack that opens on its first screen.
+      onStateChange={() => showPageInfo(currentRouteName())}
     >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={switchOptions}>
         {SWITCH_CHILDREN.map((name) => (

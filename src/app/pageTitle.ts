@@ -31,12 +31,13 @@ export function pageTitle(route: string | undefined): string {
   return t(route !== undefined && hasTitle(route) ? TITLES[route] : 'Gym App');
 }
 
-/**
- * Tells the page the current language and the title of the screen on show, now
- * and at every language switch; returns the unsubscribe.
- */
+/** Tells the page the current language and the title of the route on show. */
+export function showPageInfo(route: string | undefined): void {
+  documentInfo.show(currentLanguage(), pageTitle(route));
+}
+
+/** Shows the page's language and title now and at every language switch; returns the unsubscribe. */
 export function followLanguage(currentRoute: () => string | undefined): () => void {
-  const show = () => documentInfo.show(currentLanguage(), pageTitle(currentRoute()));
-  show();
-  return onLanguageChange(show);
+  showPageInfo(currentRoute());
+  return onLanguageChange(() => showPageInfo(currentRoute()));
 }

@@ -75,6 +75,13 @@ const TOURS: [who: Account | 'nobody', stops: Stop[]][] = [
           await visible(page, 'signup-membership');
         },
       ],
+      [
+        'day picker',
+        async (page) => {
+          await page.getByTestId('signup-valid-from').focus();
+          await visible(page, 'date-picker');
+        },
+      ],
     ],
   ],
   [

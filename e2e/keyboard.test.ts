@@ -49,6 +49,20 @@ test('Enter on an empty password signs in no more than the Login button does', a
   await expect(page.getByTestId('screen-LoginPage')).toBeVisible();
 });
 
+test('the banner is no tab stop while it waits above the window', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('alert')).not.toBeInViewport();
+  const stops: (string | null)[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    );
+  }
+  expect(stops).toContain('login-button');
+  expect(stops).not.toContain('alert');
+});
+
 test('Escape closes the QR zoom, the payment view, the product and the entry history', async ({
   page,
 }) => {

@@ -45,7 +45,8 @@ test('a new member registers with every section filled, then signs in', async ({
   await expect(dayInput).toHaveAttribute('min', today);
   await page.screenshot({ path: testInfo.outputPath('registration-date-picker.png') });
   await dayInput.fill('2001-01-01');
-  await page.getByTestId('date-picker-confirm').click();
+  // A disabled button: the press goes through to it and does nothing.
+  await page.getByTestId('date-picker-confirm').click({ force: true });
   await expect(page.getByTestId('date-picker')).toBeVisible();
   await expect(field).toHaveValue(today);
   const later = new Date();

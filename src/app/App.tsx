@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import DropdownAlert, { DropdownAlertColor } from 'react-native-dropdownalert';
 import { Provider } from 'react-redux';
@@ -9,7 +9,6 @@ import AlertHelper from '../core/AlertHelper';
 import { unscaledTextProps } from '../core/Text';
 import AppNavigator from './AppNavigator';
 import { FONT_FACES } from './fontFaces';
-
 
 const bannerStyle = {
   paddingLeft: 8,
@@ -42,16 +41,26 @@ export default function App() {
   );
 }
 
+// Off-screen, the banner is no tab stop; on show, a tap on it (or Enter) dismisses it.
+const hiddenBanner = { focusable: false } as const;
+const shownBanner = { accessibilityRole: 'button' } as const;
+
 function AppBanner() {
   useEffect(() => () => AlertHelper.setDropDown(undefined), []);
+  // Banners queue up: each call's promise settles when its own banner has gone.
+  const [queued, setQueued] = useState(0);
   return (
     <DropdownAlert
       alertViewStyle={bannerStyle}
+      alertTouchableOpacityProps={queued > 0 ? shownBanner : hiddenBanner}
       titleTextProps={unscaledTextProps}
       messageTextProps={unscaledTextProps}
       alert={(func) => {
         AlertHelper.setDropDown({
-          alertWithType: (type, title, message) => void func({ type, title, message }),
+          alertWithType: (type, title, message) => {
+            setQueued((count) => count + 1);
+            void func({ type, title, message }).finally(() => setQueued((count) => count - 1));
+          },
         });
       }}
       onDismissAutomatic={AlertHelper.invokeOnClose}

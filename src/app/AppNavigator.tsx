@@ -18,9 +18,11 @@ import MySale from '../screens/admin/mySale/MySale';
 import StaffDashboard from '../screens/staff/StaffDashboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
 import {
   APP_ROUTES,
@@ -61,6 +63,17 @@ const AUTH_SCREENS: Record<AuthRoute, Screen> = {
 };
 
 const noHeader = { headerShown: false } as const;
+
+// Each screen is the page's main landmark.
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 // The root behaves as a switch: one child at a time, replaced without animation.
 const switchOptions = { headerShown: false, animation: 'none' } as const;
 
@@ -71,7 +84,7 @@ const AuthStack = createNativeStackNavigator();
 
 function AppStackScreens() {
   return (
-    <AppStack.Navigator screenOptions={noHeader}>
+    <AppStack.Navigator screenOptions={noHeader} screenLayout={MainLandmark}>
       {APP_ROUTES.map((name) => (
         <AppStack.Screen key={name} name={name} component={APP_SCREENS[name]} />
       ))}
@@ -81,7 +94,11 @@ function AppStackScreens() {
 
 function StaffStackScreens() {
   return (
-    <StaffStack.Navigator initialRouteName="staffDashboard" screenOptions={noHeader}>
+    <StaffStack.Navigator
+      initialRouteName="staffDashboard"
+      screenOptions={noHeader}
+      screenLayout={MainLandmark}
+    >
       {STAFF_ROUTES.map((name) => (
         <StaffStack.Screen key={name} name={name} component={STAFF_SCREENS[name]} />
       ))}
@@ -91,7 +108,7 @@ function StaffStackScreens() {
 
 function AuthStackScreens() {
   return (
-    <AuthStack.Navigator>
+    <AuthStack.Navigator screenLayout={MainLandmark}>
       {AUTH_ROUTES.map((name) => (
         <AuthStack.Screen
           key={name}
@@ -111,9 +128,25 @@ const SWITCH: Record<SwitchChild, Screen> = {
   Auth: AuthStackScreens,
 };
 
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
+
+function currentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+}
+
 export default function AppNavigator() {
+  useEffect(() => followLanguage(currentRouteName), []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigationReady}
+      documentTitle={documentTitle}
+      // The title option alone misses a stack that opens on its first screen.
+      onStateChange={() => showPageInfo(currentRouteName())}
+    >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={switchOptions}>
         {SWITCH_CHILDREN.map((name) => (
           <Root.Screen key={name} name={name} component={SWITCH[name]} />

@@ -91,10 +91,30 @@ export function t(key: CatalogueKey): string {
   return catalogue && hasOwn(catalogue, key) ? i18n.t(key) : key;
 }
 
+type LanguageListener = (code: string) => void;
+const languageListeners = new Set<LanguageListener>();
+
+// What is not drawn by a screen (the page's language and title) follows every switch.
+function makeCurrent(code: string): void {
+  i18n.locale = code;
+  languageListeners.forEach((listener) => listener(code));
+}
+
+/** Calls `listener` with each language made current from now on; returns the unsubscribe. */
+export function onLanguageChange(listener: LanguageListener): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
+
+/** The language code current now. */
+export function currentLanguage(): string {
+  return i18n.locale;
+}
+
 // i18n-js 4 has no re-initialisation step; a new locale takes effect on the next lookup.
 export function setLanguage(code: string): void {
   try {
-    i18n.locale = code;
+    makeCurrent(code);
     secureStorage.setItem(LANG_KEY, code).catch(() => undefined);
   } catch {
     // A failed switch keeps the language that was current.
@@ -112,7 +132,7 @@ export async function getLanguageLocal(): Promise<string> {
 
 /** Makes a code current without storing it (the calendar set-up at start). */
 export function makeLanguageCurrent(code: string): void {
-  i18n.locale = code;
+  makeCurrent(code);
 }
 
 /** The device's two-letter language; "en" when the locale is empty or unreadable. */
@@ -133,7 +153,7 @@ async function getLanguage(): Promise<void> {
   try {
     await Promise.resolve(deviceLanguage());
     await secureStorage.getItem(LANG_KEY);
-    i18n.locale = 'sk';
+    makeCurrent('sk');
   } catch {
     // The device language stays current.
   }

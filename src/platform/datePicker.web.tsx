@@ -7,13 +7,19 @@ import type { DatePickerComponent, DatePickerProps } from './datePickerTypes';
 
 // The browser's own day field stands in for the phone's modal picker.
 export const DatePicker: DatePickerComponent = (props) => (
-  <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={props.onCancel}>
+  <Modal
+    visible={props.isVisible}
+    transparent
+    animationType="none"
+    onRequestClose={props.onCancel}
+    aria-label={props.title}
+  >
     {/* Mounted at each opening, so it starts from the day now chosen. */}
     {props.isVisible ? <DayForm {...props} /> : null}
   </Modal>
 );
 
-function DayForm({ date, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+function DayForm({ date, minimumDate, onConfirm, onCancel, title }: DatePickerProps) {
   const [value, setValue] = useState(dayText(date));
   const earliest = dayText(minimumDate);
   // A typed day before the earliest one (the field's `min` does not stop typing) is not taken.
@@ -27,16 +33,23 @@ function DayForm({ date, minimumDate, onConfirm, onCancel }: DatePickerProps) {
           min={earliest}
           onChange={(event) => setValue(event.target.value)}
           style={inputStyle}
+          aria-label={title}
           data-testid="date-picker-input"
         />
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button} testID="date-picker-cancel">
+          <TouchableOpacity
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="date-picker-cancel"
+          >
             <Text style={styles.buttonText}>Cancel</Text>
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => chosen && onConfirm(chosen)}
             disabled={!chosen}
             style={[styles.button, !chosen && styles.disabled]}
+            accessibilityRole="button"
             testID="date-picker-confirm"
           >
             <Text style={styles.buttonText}>Confirm</Text>

@@ -6,6 +6,8 @@ export interface DatePickerProps {
   minimumDate: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What a screen reader calls the day field. */
+  title?: string;
 }
 
 export type DatePickerComponent = (props: DatePickerProps) => React.JSX.Element;

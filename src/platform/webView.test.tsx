@@ -71,7 +71,11 @@ describe('the phone web view', () => {
     props.onMessage({ nativeEvent: { data: 'alert(1)' } });
     props.onMessage({ nativeEvent: { data: '480' } });
     expect(onContentHeight.mock.calls).toEqual([[480]]);
-    props.onNavigationStateChange({ title: 'Payment No. 3', url: 'https://gym.test/x', loading: false });
+    props.onNavigationStateChange({
+      title: 'Payment No. 3',
+      url: 'https://gym.test/x',
+      loading: false,
+    });
     expect(onPageState).toHaveBeenCalledWith({
       title: 'Payment No. 3',
       url: 'https://gym.test/x',

@@ -1,10 +1,6 @@
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  FIT_PAGE_VIEWPORT,
-  parseHeightMessage,
-  type EmbeddedWebViewProps,
-} from './webViewTypes';
+import { FIT_PAGE_VIEWPORT, parseHeightMessage, type EmbeddedWebViewProps } from './webViewTypes';
 
 // Static texts: nothing from the server or the settings is written into them.
 const FIT_PAGE_SCRIPT = `(function () {

@@ -46,6 +46,7 @@ export function EmbeddedWebView({
   onContentHeight,
   fitPage = false,
   scriptedFramesOrigin,
+  title,
   style,
   testID,
 }: EmbeddedWebViewProps) {
@@ -91,6 +92,7 @@ export function EmbeddedWebView({
         ...source,
         sandbox: sandboxOf(page, scriptedFramesOrigin),
         referrerPolicy: 'no-referrer',
+        title,
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: frameStyle,
       })}

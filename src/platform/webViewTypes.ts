@@ -29,6 +29,8 @@ export interface EmbeddedWebViewProps {
    * load from this origin; the page text itself holds none.
    */
   scriptedFramesOrigin?: string;
+  /** What a screen reader calls the embedded page. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

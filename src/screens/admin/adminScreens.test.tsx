@@ -345,12 +345,12 @@ describe('MySale', () => {
     expect(screen.getAllByText('€39.00   100700 ,C, PayPal', exact)).toHaveLength(2);
     expect(screen.getAllByText('(F ~ T), Anna', exact)).toHaveLength(2);
     expect(screen.getAllByTestId('sale-row')).toHaveLength(2);
-    expect(screen.getAllByTestId('sales-membership')[0]).toBeSelected();
+    expect(screen.getAllByTestId('sales-membership')[0]).toBeChecked();
 
     await user.press(screen.getAllByTestId('sales-ticket')[1]!);
     expect(screen.getAllByText('€0   T-1 ,C', exact)).toHaveLength(2);
     expect(screen.getAllByText(`g@mail.test, ${en.Male}`, exact)).toHaveLength(2);
-    for (const label of screen.getAllByTestId('sales-ticket')) expect(label).toBeSelected();
+    for (const label of screen.getAllByTestId('sales-ticket')) expect(label).toBeChecked();
 
     await user.press(screen.getByTestId('tab-refresh'));
     await settle();

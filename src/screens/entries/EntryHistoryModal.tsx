@@ -1,5 +1,6 @@
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { DialogModal } from '../frame/DialogModal';
 import { shownText } from '../frame/shownText';
 import { Text } from '../../core/Text';
 import { fieldOf } from '../../state/payload';
@@ -66,11 +67,17 @@ export function EntryHistoryModal({
   const picture = pictureSource(cardNumber);
   const events = Array.isArray(history_list) ? history_list : [];
   return (
-    <Modal animationType="slide" transparent visible={modalVisible}>
+    <DialogModal
+      visible={modalVisible}
+      title={shownText(memberName)}
+      onClose={() => Visible(false)}
+      transparent
+    >
       <View style={sharedStyles.history_modal_main_view} testID="history-modal">
         <TouchableOpacity
           style={sharedStyles.HistoryDetailHeaderImage}
           onPress={() => Visible(false)}
+          accessibilityRole="button"
           testID="history-header"
         >
           {picture && (
@@ -91,6 +98,6 @@ export function EntryHistoryModal({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

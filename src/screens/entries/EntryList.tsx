@@ -38,7 +38,12 @@ function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void 
   const picture = pictureSource(entry.pic_path);
   const kind = entry.guest_role === 'guest' ? t('Ticket') : t('Membership');
   return (
-    <TouchableOpacity style={sharedStyles.product_list_row} onPress={onPress} testID="entry-row">
+    <TouchableOpacity
+      style={sharedStyles.product_list_row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="entry-row"
+    >
       <View style={sharedStyles.nutrition_list_col}>
         {picture ? (
           <Image source={picture} style={sharedStyles.product_list_image} testID="entry-picture" />

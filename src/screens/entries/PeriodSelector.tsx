@@ -40,8 +40,14 @@ export function PeriodSelector({
         storePeriod(index);
         void setLocalLang();
       }}
-      renderButton={(item: string | null) => (
-        <View style={[sharedStyles.dropdown2BtnStyle, styles.centredText]} testID="period-selector">
+      // The drop-down's touchable takes this element's props: role and open state included.
+      renderButton={(item: string | null, open: boolean) => (
+        <View
+          style={[sharedStyles.dropdown2BtnStyle, styles.centredText]}
+          accessibilityRole="button"
+          aria-expanded={open}
+          testID="period-selector"
+        >
           <Text style={sharedStyles.dropdown2BtnTxtStyle}>{item ?? ''}</Text>
         </View>
       )}

@@ -21,7 +21,7 @@ export interface BottomTabBarProps {
 /** The blue bar of five cells pinned to the bottom of a frame screen. */
 export function BottomTabBar({ entries, activeIndex }: BottomTabBarProps) {
   return (
-    <View style={sharedStyles.bottomView} testID="tab-bar">
+    <View style={sharedStyles.bottomView} role="tablist" testID="tab-bar">
       {entries.map((entry, index) => {
         const active = index === activeIndex && entry.activeImage != null;
         return (
@@ -30,7 +30,9 @@ export function BottomTabBar({ entries, activeIndex }: BottomTabBarProps) {
               onPress={entry.onPress}
               style={sharedStyles.message_col}
               testID={entry.testID}
-              accessibilityState={{ selected: active }}
+              // react-native-web passes aria-* on but drops accessibilityState.
+              accessibilityRole="tab"
+              aria-selected={active}
             >
               <Image
                 source={active ? entry.activeImage : entry.inactiveImage}

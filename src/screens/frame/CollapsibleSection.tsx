@@ -39,7 +39,7 @@ export function CollapsibleSection({
         onPress={onToggle}
         style={headerStyle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-header`}
       >
         {header}

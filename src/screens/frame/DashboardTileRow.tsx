@@ -52,6 +52,7 @@ export function DashboardTileRow({ tiles, navigate }: DashboardTileRowProps) {
             key={tile.route}
             onPress={() => navigate(tile.route)}
             style={styles.tile}
+            accessibilityRole="button"
             testID={`dashboard-tile-${index + 1}`}
           >
             <View style={styles.col}>

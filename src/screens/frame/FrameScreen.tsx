@@ -111,20 +111,12 @@ export abstract class FrameScreen<P extends FrameProps, S extends FrameState> ex
     };
   }
 
-  /**
-   * The screen's `HeaderBar`, its sign-out button running `logout`; the member
-   * screens label the button, the administrator screens leave `logoutLabel` out.
-   */
-  protected drawHeaderBar(
-    middle: HeaderMiddle,
-    items: readonly LanguageItem[],
-    logoutLabel?: string,
-  ): ReactNode {
+  /** The screen's `HeaderBar`, its sign-out button running `logout`. */
+  protected drawHeaderBar(middle: HeaderMiddle, items: readonly LanguageItem[]): ReactNode {
     return (
       <HeaderBar
         middle={middle}
         onLogout={() => this.logout()}
-        logoutLabel={logoutLabel}
         language={this.languageProps(items)}
       />
     );

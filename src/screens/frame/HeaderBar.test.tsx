@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import sk from '../../i18n/catalogues/sk';
 import sv from '../../i18n/catalogues/sv';
@@ -61,22 +62,14 @@ describe('HeaderBar', () => {
   });
 
   test.each([
-    ['a member screen', 'Logout'],
-    ['an administrator screen', undefined],
-  ])('on %s the sign-out button runs logout', async (_case, label) => {
+    ['en', en.Logout],
+    ['de', de.Logout],
+  ])('in %s the sign-out button is a button named %s that runs logout', async (code, name) => {
+    makeLanguageCurrent(code);
     const onLogout = jest.fn();
-    render(
-      <HeaderBar
-        middle={{ kind: 'empty' }}
-        onLogout={onLogout}
-        logoutLabel={label}
-        language={noLanguage}
-      />,
-    );
-    const button = screen.getByTestId('header-logout');
-    expect(button.props.accessibilityLabel).toBe(label);
-    // Labelled, it is a named button; unlabelled, it claims no role.
-    expect(screen.queryByRole('button') === button).toBe(label !== undefined);
+    render(<HeaderBar middle={{ kind: 'empty' }} onLogout={onLogout} language={noLanguage} />);
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId('header-logout'));
     await userEvent.setup().press(button);
     expect(onLogout).toHaveBeenCalledTimes(1);
   });

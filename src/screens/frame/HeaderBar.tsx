@@ -19,8 +19,6 @@ export interface HeaderBarProps {
   middle: HeaderMiddle;
   /** The screen's `logout`. */
   onLogout: () => void;
-  /** The member screens label the button; the administrator screens do not. */
-  logoutLabel?: string;
   language: LanguageSelectorProps;
 }
 
@@ -51,14 +49,13 @@ function Middle({ middle }: { middle: HeaderMiddle }) {
 }
 
 /** The top row of every member and administrator screen; it holds no state. */
-export function HeaderBar({ middle, onLogout, logoutLabel, language }: HeaderBarProps) {
+export function HeaderBar({ middle, onLogout, language }: HeaderBarProps) {
   return (
     <View style={sharedStyles.NaveBar} testID="header-bar">
       <TouchableOpacity
         onPress={onLogout}
-        // A role without a name would be an unnamed button, so only the labelled one has it.
-        accessibilityRole={logoutLabel ? 'button' : undefined}
-        accessibilityLabel={logoutLabel}
+        accessibilityRole="button"
+        aria-label={t('Logout')}
         style={sharedStyles.logout_image}
         testID="header-logout"
       >

@@ -39,8 +39,14 @@ export function LanguageSelector({ items, langValue, onLangValue }: LanguageSele
         onLangValue(index);
         setLanguage(item.value);
       }}
-      renderButton={(item: LanguageItem | null) => (
-        <View style={sharedStyles.dropdown1BtnStyle} testID="language-selector">
+      // The drop-down's touchable takes this element's props: role and open state included.
+      renderButton={(item: LanguageItem | null, open: boolean) => (
+        <View
+          style={sharedStyles.dropdown1BtnStyle}
+          accessibilityRole="button"
+          aria-expanded={open}
+          testID="language-selector"
+        >
           <Text style={sharedStyles.dropdown1BtnTxtStyle}>{item?.label ?? ''}</Text>
         </View>
       )}

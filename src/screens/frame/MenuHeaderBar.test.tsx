@@ -10,9 +10,10 @@ function setUp(withBack: boolean) {
   const props: MenuHeaderBarProps = {
     title: 'Dashboard',
     menuRoute: 'MenuRoute',
-    first: { icon: icon('first'), route: 'FirstRoute' },
-    second: { icon: icon('second'), route: 'SecondRoute' },
-    ...(withBack ? { back: { icon: icon('back'), route: 'BackRoute' } } : {}),
+    menuLabel: 'Menu',
+    first: { icon: icon('first'), route: 'FirstRoute', label: 'First' },
+    second: { icon: icon('second'), route: 'SecondRoute', label: 'Second' },
+    ...(withBack ? { back: { icon: icon('back'), route: 'BackRoute', label: 'Back' } } : {}),
     navigate,
   };
   render(<MenuHeaderBar {...props} />);

@@ -14,12 +14,15 @@ import { sharedStyles } from '../../styles/sharedStyles';
 export interface HeaderButton {
   icon: ImageSourcePropType;
   route: string;
+  /** What a screen reader calls the icon; already looked up by the screen. */
+  label: string;
 }
 
 export interface MenuHeaderBarProps {
   /** Already looked up by the screen. */
   title: string;
   menuRoute: string;
+  menuLabel: string;
   /** A back arrow after the menu button; the title column then takes the list style. */
   back?: HeaderButton;
   first: HeaderButton;
@@ -37,7 +40,13 @@ interface IconCellProps {
 function IconCell({ button, style, navigate, testID }: IconCellProps) {
   return (
     <View>
-      <TouchableOpacity onPress={() => navigate(button.route)} style={style} testID={testID}>
+      <TouchableOpacity
+        onPress={() => navigate(button.route)}
+        style={style}
+        accessibilityRole="button"
+        aria-label={button.label}
+        testID={testID}
+      >
         <Image source={button.icon} style={sharedStyles.Naveicon} />
       </TouchableOpacity>
     </View>
@@ -50,6 +59,7 @@ const menuIcon = require('../../images/Menu-white.png');
 export function MenuHeaderBar({
   title,
   menuRoute,
+  menuLabel,
   back,
   first,
   second,
@@ -58,7 +68,7 @@ export function MenuHeaderBar({
   return (
     <View style={sharedStyles.NaveBar} testID="menu-header">
       <IconCell
-        button={{ icon: menuIcon, route: menuRoute }}
+        button={{ icon: menuIcon, route: menuRoute, label: menuLabel }}
         style={sharedStyles.menu_col}
         navigate={navigate}
         testID="menu-header-menu"

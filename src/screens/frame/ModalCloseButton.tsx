@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
 
 export interface ModalCloseButtonProps {
@@ -14,6 +15,8 @@ export function ModalCloseButton({ onClose, testID }: ModalCloseButtonProps) {
       <TouchableOpacity
         onPress={onClose}
         style={sharedStyles.group_back_arrow_text}
+        accessibilityRole="button"
+        aria-label={t('Close')}
         testID={testID}
       >
         <Image

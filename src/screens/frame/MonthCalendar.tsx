@@ -2,6 +2,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import * as calendarLook from 'react-native-calendars/src/style';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+
 export interface DayMark {
   fill: string;
   borderColor: string;
@@ -58,6 +60,9 @@ export function MonthCalendar({ markedDate, mark, theme, testID }: MonthCalendar
       theme={{ ...theme, ...dayNameCells }}
       // A press on a day of a neighbouring month would page to it: display only.
       disableMonthChange
+      // Days of the neighbouring months do nothing when pressed: no tab stops.
+      disableAllTouchEventsForDisabledDays
+      customHeader={CalendarMonthHeader}
       testID={testID}
     />
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n/translation';
 import { EmbeddedWebView } from '../../platform/webView';
 import { isSafeWebAddress, type PageState, type WebPage } from '../../platform/webViewTypes';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { DialogModal } from './DialogModal';
 import { ModalTitleRow } from './ModalTitleRow';
 
 /** How the purchase result reaches the web view: an address to open, or the page itself. */
@@ -45,6 +46,7 @@ function PaymentPage({
         onPageState={onPageState}
         onContentHeight={setHeight}
         fitPage
+        title={t('Thanks for your funding')}
         // Until the page tells its height, it takes the room under the title row.
         style={{ width: window.width, height: height ?? window.height * 0.93 }}
         testID="payment-page"
@@ -62,8 +64,7 @@ export function PaymentWebViewModal({
 }: PaymentWebViewModalProps) {
   const open = isPaymentPending(result);
   return (
-    // The back button is given nothing to do while the page shows.
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal visible={open} title={t('Thanks for your funding')} onClose={onClose} transparent>
       {open && (
         <View style={sharedStyles.group_modal_main_view} testID="payment-view">
           <View style={sharedStyles.gpwebpay_modal_view}>
@@ -81,6 +82,6 @@ export function PaymentWebViewModal({
           </View>
         </View>
       )}
-    </Modal>
+    </DialogModal>
   );
 }

@@ -209,13 +209,15 @@ class LoginPage extends Component<Props, State> {
                 secureTextEntry={passwordshow}
                 autoCapitalize="none"
                 autoCorrect={false}
+                // Enter signs in, as the Login button does.
+                onSubmitEditing={this.login}
                 testID="login-password"
               />
               <TouchableOpacity
                 style={sharedStyles.login_input_password_show}
                 onPress={this.getPasswordshow}
                 accessibilityRole="button"
-                accessibilityLabel={passwordshow ? 'Show' : 'Hide'}
+                aria-label={passwordshow ? 'Show' : 'Hide'}
                 testID="login-password-eye"
               >
                 <Image
@@ -231,6 +233,7 @@ class LoginPage extends Component<Props, State> {
             <TouchableOpacity
               style={sharedStyles.login_btn}
               onPress={this.login}
+              accessibilityRole="button"
               testID="login-button"
             >
               <View style={sharedStyles.login_btn_container}>
@@ -241,6 +244,7 @@ class LoginPage extends Component<Props, State> {
               <TouchableOpacity
                 style={sharedStyles.login_signup_button}
                 onPress={() => navigateTo('RegistrationPage')}
+                accessibilityRole="link"
                 testID="login-signup-link"
               >
                 <Text

@@ -231,8 +231,9 @@ class StaffDashboard extends Component<Props, State> {
         header={{
           title: t('Dashboard'),
           menuRoute: 'StaffCustomSideBar',
-          first: { icon: images.barcode, route: 'Attendance_Scanner' },
-          second: { icon: images.message, route: 'StaffMessage' },
+          menuLabel: t('Dashboard'),
+          first: { icon: images.barcode, route: 'Attendance_Scanner', label: t('Scan QR') },
+          second: { icon: images.message, route: 'StaffMessage', label: t('Message') },
           navigate,
         }}
         tiles={[
@@ -254,6 +255,7 @@ class StaffDashboard extends Component<Props, State> {
           <TouchableOpacity
             onPress={() => this.navigate('MemberReport')}
             style={sharedStyles.dashboard_collapse_header_row}
+            accessibilityRole="button"
             testID="staff-reports"
           >
             <DashboardSectionHeader

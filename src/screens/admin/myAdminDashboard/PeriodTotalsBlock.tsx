@@ -35,7 +35,13 @@ const Spacer = () => <View style={sharedStyles.MembershipCardView} />;
 /** The totals of one period: logo and selector, then three groups of two labelled values. */
 export function PeriodTotalsBlock({ totals, selector }: PeriodTotalsBlockProps) {
   return (
-    <TouchableOpacity activeOpacity={1} style={sharedStyles.TouchScreenCSS} testID="totals-block">
+    // Touchable without an action: no tab stop.
+    <TouchableOpacity
+      activeOpacity={1}
+      focusable={false}
+      style={sharedStyles.TouchScreenCSS}
+      testID="totals-block"
+    >
       <View style={sharedStyles.ImageLogoContainer}>
         <Image
           source={require('../../../images/Logo.png')}

@@ -51,6 +51,8 @@ class MySale extends AdminScreen<Props, State> {
         />
         <TouchableOpacity
           activeOpacity={1}
+          // Touchable without an action: no tab stop.
+          focusable={false}
           style={sharedStyles.TouchScreenCSS}
           testID="sales-block"
         >

@@ -21,12 +21,14 @@ export function SalesSwitch({
 }: SalesSwitchProps) {
   return (
     <View style={sharedStyles.AdminDateRegionBarUnder}>
-      <View style={sharedStyles.AdminDashboardRowView}>
+      <View style={sharedStyles.AdminDashboardRowView} role="radiogroup">
         <View style={sharedStyles.AdminDashboardColumn}>
           <TouchableOpacity
             onPress={onMembershipView}
             testID="sales-membership"
-            accessibilityState={{ selected: isMembershipView }}
+            // react-native-web passes aria-* on but drops accessibilityState.
+            accessibilityRole="radio"
+            aria-checked={isMembershipView}
           >
             <Text style={labelStyle(isMembershipView)}>{t('Membership')}</Text>
           </TouchableOpacity>
@@ -34,7 +36,8 @@ export function SalesSwitch({
         <TouchableOpacity
           onPress={onTicketView}
           testID="sales-ticket"
-          accessibilityState={{ selected: !isMembershipView }}
+          accessibilityRole="radio"
+          aria-checked={!isMembershipView}
         >
           <Text style={labelStyle(!isMembershipView)}>{t('Ticket')}</Text>
         </TouchableOpacity>

@@ -227,8 +227,9 @@ class Dashboard extends Component<Props, State> {
         header={{
           title: t('Dashboard'),
           menuRoute: 'CustomSideBar',
-          first: { icon: images.workout, route: 'Workouts' },
-          second: { icon: images.message, route: 'Message' },
+          menuLabel: t('Dashboard'),
+          first: { icon: images.workout, route: 'Workouts', label: t('Workouts') },
+          second: { icon: images.message, route: 'Message', label: t('Message') },
           navigate,
         }}
         tiles={[

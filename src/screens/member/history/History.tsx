@@ -56,9 +56,10 @@ class History extends Component<Props> {
       <MenuHeaderBar
         title={t('History')}
         menuRoute="CustomSideBar"
-        back={{ icon: images.back, route: 'Dashboard' }}
-        first={{ icon: images.workout, route: 'Workouts' }}
-        second={{ icon: images.message, route: 'Message' }}
+        menuLabel={t('Dashboard')}
+        back={{ icon: images.back, route: 'Dashboard', label: t('Dashboard') }}
+        first={{ icon: images.workout, route: 'Workouts', label: t('Workouts') }}
+        second={{ icon: images.message, route: 'Message', label: t('Message') }}
         navigate={this.navigate}
       />
     );
@@ -69,6 +70,7 @@ class History extends Component<Props> {
     <TouchableOpacity
       onPress={() => this.navigate('historySchedule')}
       style={sharedStyles.nutrition_list_row}
+      accessibilityRole="button"
       testID="history-row"
     >
       <View style={sharedStyles.nutrition_list_col}>

@@ -169,7 +169,6 @@ class Home extends FrameScreen<Props, HomeState> {
           currencySymbol: fieldOf(item, 'currency_symbol'),
         },
         LANGUAGE_ITEMS,
-        'Logout',
       )}
       {this.state.isBuyNewThing ? (
         this.drawOffers(false)
@@ -187,7 +186,7 @@ class Home extends FrameScreen<Props, HomeState> {
     const { isBuyNewThing } = this.state;
     return (
       <ScrollView testID="home-empty">
-        {this.drawHeaderBar({ kind: 'none' }, LANGUAGE_ITEMS, 'Logout')}
+        {this.drawHeaderBar({ kind: 'none' }, LANGUAGE_ITEMS)}
         <ViewSwitch isBuyNewThing={isBuyNewThing} onPress={this.changeKIOSKView} />
         {isBuyNewThing ? this.drawOffers(true) : <EmptyComponent title={t('Data not available')} />}
       </ScrollView>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
+import { DialogModal } from '../../frame/DialogModal';
 import { ModalTitleRow } from '../../frame/ModalTitleRow';
 import { QrPicture } from './QrPicture';
 
@@ -25,7 +26,7 @@ export function QrZoomModal({
   onClose,
 }: QrZoomModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal visible={visible} title={t('Scan QR')} onClose={onClose}>
       {visible && (
         <View style={sharedStyles.qr_modal_main_view} testID="qr-zoom">
           <ModalTitleRow title={t('Scan QR')} onClose={onClose} closeTestID="qr-zoom-close" />
@@ -33,6 +34,8 @@ export function QrZoomModal({
             <TouchableOpacity
               style={sharedStyles.zoomQRCode}
               onPress={onClose}
+              accessibilityRole="button"
+              aria-label={t('Close')}
               testID="qr-zoom-area"
             >
               <QrPicture
@@ -54,6 +57,6 @@ export function QrZoomModal({
           </View>
         </View>
       )}
-    </Modal>
+    </DialogModal>
   );
 }

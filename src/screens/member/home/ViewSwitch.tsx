@@ -17,6 +17,7 @@ export function ViewSwitch({ isBuyNewThing, onPress }: ViewSwitchProps) {
     <TouchableOpacity
       style={sharedStyles.BuyNewMembershipView}
       onPress={onPress}
+      accessibilityRole="button"
       testID="view-switch"
     >
       <Text style={sharedStyles.BuyNowText} numberOfLines={1} adjustsFontSizeToFit>

@@ -29,47 +29,51 @@ export function cardTitle(record: unknown): string {
 export function VirtualCard({ record, onZoom, onBuyNew }: VirtualCardProps) {
   const field = (name: string) => shownText(fieldOf(record, name));
   return (
-    <TouchableOpacity
-      style={sharedStyles.TouchScreenCSS}
-      onPress={() => onZoom(field('card_number'))}
-      testID="virtual-card"
-    >
-      <Text style={sharedStyles.MembershipTitle}>{cardTitle(record)}</Text>
-      <View style={[sharedStyles.ImageLogoContainer, styles.byContent]}>
-        <Image
-          source={require('../../../images/Logo.png')}
-          style={sharedStyles.nutrition_list_image}
-          accessibilityLabel="Logo"
-        />
-        <Text style={sharedStyles.MembershipValidDate}>
-          {`${field('membership_valid_from')} to ${field('membership_valid_to')}`}
-        </Text>
-      </View>
-      <View style={[sharedStyles.MembershipCardView, styles.byContent]}>
-        <Text style={sharedStyles.MembershipMemberName}>{field('member_name')}</Text>
-        <View style={styles.cardNumberRow}>
-          <Text style={sharedStyles.MembershipMemberEmail}>{`${t('Virtual Card no')}:`}</Text>
-          <Text style={sharedStyles.MembershipCardNumber} testID="card-number">
-            {field('card_number')}
+    // The zoom and "Buy new membership" are two buttons side by side, not one inside the other.
+    <View style={sharedStyles.TouchScreenCSS}>
+      <TouchableOpacity
+        onPress={() => onZoom(field('card_number'))}
+        accessibilityRole="button"
+        testID="virtual-card"
+      >
+        <Text style={sharedStyles.MembershipTitle}>{cardTitle(record)}</Text>
+        <View style={[sharedStyles.ImageLogoContainer, styles.byContent]}>
+          <Image
+            source={require('../../../images/Logo.png')}
+            style={sharedStyles.nutrition_list_image}
+            accessibilityLabel="Logo"
+          />
+          <Text style={sharedStyles.MembershipValidDate}>
+            {`${field('membership_valid_from')} to ${field('membership_valid_to')}`}
           </Text>
         </View>
-        <QrPicture
-          cardNumber={fieldOf(record, 'card_number')}
-          style={sharedStyles.Membership_card_image}
-          testID="card-qr"
-        />
-        <Text>{t('Click the image to zoom')}</Text>
-      </View>
+        <View style={[sharedStyles.MembershipCardView, styles.byContent]}>
+          <Text style={sharedStyles.MembershipMemberName}>{field('member_name')}</Text>
+          <View style={styles.cardNumberRow}>
+            <Text style={sharedStyles.MembershipMemberEmail}>{`${t('Virtual Card no')}:`}</Text>
+            <Text style={sharedStyles.MembershipCardNumber} testID="card-number">
+              {field('card_number')}
+            </Text>
+          </View>
+          <QrPicture
+            cardNumber={fieldOf(record, 'card_number')}
+            style={sharedStyles.Membership_card_image}
+            testID="card-qr"
+          />
+          <Text>{t('Click the image to zoom')}</Text>
+        </View>
+      </TouchableOpacity>
       <View style={[sharedStyles.containerButton, styles.byContent]}>
         <TouchableOpacity
           style={sharedStyles.button}
           onPress={onBuyNew}
+          accessibilityRole="button"
           testID="buy-new-membership"
         >
           <Text style={sharedStyles.buttonText}>{t('Buy new membership')}</Text>
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { settings } from '../../../core/settings';
 import { shownText } from '../../frame/shownText';
 import { Text } from '../../../core/Text';
+import { t } from '../../../i18n/translation';
 import { EmbeddedWebView } from '../../../platform/webView';
 import { isSafeWebAddress } from '../../../platform/webViewTypes';
 import { Logoutmember } from '../../../state/authThunks';
@@ -63,13 +64,14 @@ class MyLocation extends FrameScreen<Props, FrameState> {
     const { Gym_name, Gym_address, Gym_country, Gym_email, Gym_contact_number } = this.props;
     return (
       <View testID="location-page">
-        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS, 'Logout')}
+        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS)}
         <View style={sharedStyles.SubImageContainer}>
           {MAP_PAGE !== undefined && (
             <EmbeddedWebView
               page={{ html: MAP_PAGE }}
               allowUrl={(url) => isSafeWebAddress(url)}
               scriptedFramesOrigin={MAP_ORIGIN}
+              title={t('Location')}
               style={[sharedStyles.HTMLViewContainer, styles.fixedSize]}
               testID="location-map"
             />

@@ -44,7 +44,7 @@ class PersonalEntry extends PeriodScreen<Props, PeriodState> {
   }
 
   private header(middle: HeaderMiddle) {
-    return this.drawHeaderBar(middle, LANGUAGE_ITEMS, 'Logout');
+    return this.drawHeaderBar(middle, LANGUAGE_ITEMS);
   }
 
   // The selector shows in the view without records too, or an empty period could not be left.

@@ -1,8 +1,10 @@
-import { Button, Modal, TextInput, View } from 'react-native';
+import { Button, TextInput, View } from 'react-native';
 
 import { Text } from '../../../core/Text';
+import { t } from '../../../i18n/translation';
 import { fieldOf } from '../../../state/payload';
 import { sharedStyles } from '../../../styles/sharedStyles';
+import { DialogModal } from '../../frame/DialogModal';
 import { ModalCloseButton } from '../../frame/ModalCloseButton';
 import { shownText } from '../../frame/shownText';
 import { ProductPicture, type PictureLoading } from './ProductPicture';
@@ -22,9 +24,6 @@ export interface ProductModalProps {
   onClose: () => void;
 }
 
-// The modals offer no action for the Android back button.
-const ignoreBack = () => undefined;
-
 /** A product's card: price, quantity, "Buy", close, and its picture. */
 export function ProductModal({
   visible,
@@ -36,7 +35,13 @@ export function ProductModal({
   onClose,
 }: ProductModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    // It shows no title: the product's name from its row names it.
+    <DialogModal
+      visible={visible}
+      title={shownText(fieldOf(record, 'product_name'))}
+      onClose={onClose}
+      transparent
+    >
       <View style={sharedStyles.group_modal_main_view} testID="product-modal">
         <View style={sharedStyles.product_modal_view}>
           <View style={sharedStyles.group_modal_row}>
@@ -49,6 +54,7 @@ export function ProductModal({
                   style={sharedStyles.Product_input}
                   value={quantity}
                   onChangeText={onQuantityChange}
+                  aria-label={t('Quantity')}
                   testID="product-quantity"
                 />
                 <Button title="Buy" color="#f4ba16" onPress={onBuy} testID="product-buy" />
@@ -65,6 +71,6 @@ export function ProductModal({
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

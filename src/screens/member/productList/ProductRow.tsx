@@ -44,6 +44,7 @@ export function ProductRow({ record, pictureLoading, onView }: ProductRowProps) 
           style={sharedStyles.group_modal_button}
           underlayColor="#F1C40E"
           onPress={onView}
+          accessibilityRole="button"
           testID="shop-product-view"
         >
           <Text style={sharedStyles.group_modal_text}>{t('View')}</Text>

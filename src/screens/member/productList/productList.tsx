@@ -121,7 +121,7 @@ class productList extends FrameScreen<Props, State> {
     );
     return this.drawFrame(this.props.loading, tabBar, () => (
       <View style={sharedStyles.container} testID="screen-ProductsList">
-        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS, 'Logout')}
+        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS)}
         <View style={sharedStyles.mainContainer}>
           <RecordList
             records={this.props.data}

@@ -53,13 +53,14 @@ class MyProducts extends FrameScreen<Props, FrameState> {
     );
     return this.drawFrame(this.props.loading, tabBar, () => (
       <View style={sharedStyles.container} testID="screen-products">
-        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS, 'Logout')}
+        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGE_ITEMS)}
         <View style={sharedStyles.ProductsListTitleContainer}>
           <Text style={sharedStyles.MembershipMemberName}>{`${t('Paid products')}:`}</Text>
           <View style={sharedStyles.containerButton}>
             <TouchableOpacity
               style={sharedStyles.button}
               onPress={() => this.navigate('ProductsList')}
+              accessibilityRole="button"
               testID="view-all-products"
             >
               <Text style={sharedStyles.buttonText}>{t('View all products')}</Text>

@@ -25,6 +25,10 @@ export interface MembershipPickersProps {
 const withTestIDs = (items: PickerItem[], kind: string) =>
   items.map((item, index) => ({ ...item, testID: `signup-${kind}-item-${index}` }));
 
+// The picker's own touchable claims no role; the placeholder or choice names it.
+const pickerButton = (open: boolean) =>
+  ({ accessibilityRole: 'button', 'aria-expanded': open }) as const;
+
 /** The membership picker and the class picker of the last section. */
 export function MembershipPickers(props: MembershipPickersProps) {
   const { ios } = props;
@@ -44,6 +48,7 @@ export function MembershipPickers(props: MembershipPickersProps) {
       dropDownDirection="BOTTOM"
       // In the flow of the section, so the section grows to show the list.
       dropDownContainerStyle={styles.inFlow}
+      props={pickerButton(props.membershipOpen)}
       testID="signup-membership"
     />
   );
@@ -61,6 +66,7 @@ export function MembershipPickers(props: MembershipPickersProps) {
       listMode="SCROLLVIEW"
       dropDownDirection="BOTTOM"
       dropDownContainerStyle={styles.inFlow}
+      props={pickerButton(props.classOpen)}
       testID="signup-class"
     />
   );

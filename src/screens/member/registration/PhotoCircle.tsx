@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../../i18n/translation';
 import { sharedStyles } from '../../../styles/sharedStyles';
 
 /** The photo circle: the resized photo, or the logo until one is chosen, and the camera button. */
@@ -28,7 +29,8 @@ export function PhotoCircle({ photoUri, onChange }: { photoUri: string; onChange
           <TouchableOpacity
             style={[sharedStyles.signup_camera_button, sharedStyles.signup_camera_button_col]}
             onPress={onChange}
-            accessibilityLabel="Photo"
+            accessibilityRole="button"
+            aria-label={t('Take the image near the device')}
             testID="signup-camera"
           >
             <Image

@@ -379,6 +379,7 @@ class RegistrationPage extends Component<Props, State> {
             <TouchableOpacity
               style={sharedStyles.signup_signup_btn}
               onPress={this.signup}
+              accessibilityRole="button"
               testID="signup-submit"
             >
               <View style={sharedStyles.signup_btn_container}>
@@ -395,6 +396,7 @@ class RegistrationPage extends Component<Props, State> {
                 <TouchableOpacity
                   style={sharedStyles.signup_login_button}
                   onPress={() => navigateTo('LoginPage')}
+                  accessibilityRole="link"
                   testID="signup-login-link"
                 >
                   <Text style={sharedStyles.signup_login_button_text}>{t('Login')}</Text>

@@ -61,6 +61,7 @@ export function ValidFromField({
         minimumDate={earliest}
         onConfirm={onConfirm}
         onCancel={onCancel}
+        title={t('Membership Valid From')}
       />
     </View>
   );

@@ -43,6 +43,75 @@ test('the location tab shows the map of the configured address and the gym’s d
   await page.screenshot({ path: `${SHOTS}/location.png` });
 });
 
+test('with two records the last location page’s details stand above the tab bar', async ({
+  page,
+}) => {
+  await signIn(page, 'member');
+  await page.getByTestId('tab-location').click();
+  const pages = page.getByTestId('location-page');
+  await expect(pages).toHaveCount(2);
+  await page.getByTestId('location-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+  const bar = await page.getByTestId('screen-location').getByTestId('tab-bar').boundingBox();
+  for (const text of [
+    'Zelva Fitness',
+    'Hlavná 1, 040 01 Košice Slovakia',
+    'info@zelva.test',
+    '+421 900 123 456',
+  ]) {
+    const line = pages.last().getByText(text, { exact: true });
+    await expect
+      .poll(
+        async () => {
+          const box = await line.boundingBox();
+          return box !== null && bar !== null && box.y >= 0 && box.y + box.height <= bar.y;
+        },
+        { message: text },
+      )
+      .toBe(true);
+  }
+  await page.screenshot({ path: `${SHOTS}/location-end.png` });
+});
+
+/** The height of each row and whether its texts stand one under another without overlapping. */
+function rowLayouts(rows: ReturnType<Page['getByTestId']>) {
+  return rows.evaluateAll((elements) =>
+    elements.map((row) => {
+      // The texts, not their line boxes: a text too long for its line spills out of it.
+      const lines = [...row.querySelectorAll('[data-testid="entry-line"] > *')].map((text) =>
+        text.getBoundingClientRect(),
+      );
+      const apart = lines.every((line, i) => i === 0 || lines[i - 1].bottom <= line.top + 0.5);
+      return {
+        height: Math.round(row.getBoundingClientRect().height),
+        lines: lines.length,
+        apart,
+        text: row.textContent,
+      };
+    }),
+  );
+}
+
+test('entry and door-event rows are 80 high; a line that wraps grows its row', async ({ page }) => {
+  await signIn(page, 'member');
+  await page.getByTestId('tab-personalEntry').click();
+  const rows = page.getByTestId('entry-row');
+  await expect(rows).toHaveCount(4);
+  const layouts = await rowLayouts(rows);
+  for (const row of layouts) {
+    expect([row.lines, row.apart], row.text ?? '').toEqual([3, true]);
+    // Anna's lines fit the row; the guest's times wrap on this narrow window.
+    if (row.text?.startsWith('Anna')) expect(row.height).toBe(80);
+    else expect(row.height).toBeGreaterThanOrEqual(80);
+  }
+  await page.screenshot({ path: `${SHOTS}/entry-rows.png` });
+  await rows.first().click();
+  const events = page.getByTestId('history-row');
+  await expect(events).toHaveCount(2);
+  expect(
+    await events.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)),
+  ).toEqual([80, 80]);
+});
+
 test('entries by period: this month, an empty today that can be left, so far, and an entry’s history', async ({
   page,
 }) => {

@@ -6,6 +6,7 @@ import { Text } from '../../core/Text';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { pictureSource } from '../frame/pictureSource';
+import { rowLayout } from './rowLayout';
 
 /** The modal fields of the screen state; they keep the last entry's content after closing. */
 export interface EntryHistoryState {
@@ -36,7 +37,7 @@ export interface EntryHistoryModalProps extends EntryHistoryState {
 function EventRow({ event }: { event: unknown }) {
   const picture = pictureSource(fieldOf(event, 'image'));
   return (
-    <View style={sharedStyles.his_product_list_row} testID="history-row">
+    <View style={[sharedStyles.his_product_list_row, rowLayout.ownHeight]} testID="history-row">
       <View style={sharedStyles.nutrition_list_col}>
         {picture ? (
           <Image source={picture} style={sharedStyles.product_list_image} />

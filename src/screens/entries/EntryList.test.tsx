@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';
 import { PageList } from '../frame/PageList';
+import { sharedStyles } from '../../styles/sharedStyles';
 import { entryRows, type OpenEntry } from './EntryList';
 
 beforeEach(() => makeLanguageCurrent('en'));
@@ -162,6 +163,40 @@ describe('EntryList', () => {
     );
     expect(screen.queryAllByTestId('entry-picture')).toHaveLength(loads ? 1 : 0);
   });
+
+  test.each<[string, unknown, number]>([
+    ['with a picture', 'https://gym.test/a.png', 1],
+    ['without one', '', 0],
+  ])(
+    'a row %s draws a round white cell of 60 for it, and three detail lines',
+    (_c, pic_path, n) => {
+      render(
+        <EntryList
+          record={{ total_entry_in_list: [entry({ pic_path })] }}
+          setModalVisible={jest.fn()}
+        />,
+      );
+      const cell = screen.getByTestId('entry-picture-cell');
+      const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(cell.props.style);
+      expect({ width, height, backgroundColor }).toEqual({
+        width: 60,
+        height: 60,
+        backgroundColor: '#ffffff',
+      });
+      expect(borderRadius).toBeGreaterThanOrEqual(30);
+      expect(within(cell).queryAllByTestId('entry-picture')).toHaveLength(n);
+      const lines = screen.getAllByTestId('entry-line');
+      for (const line of lines) {
+        expect([line.props.style].flat()).toContain(sharedStyles.history_list_details_row);
+        expect(StyleSheet.flatten(line.props.style).alignItems).toBe('center');
+      }
+      expect(lines.map((line) => within(line).getByText(/.*/).props.children)).toEqual([
+        `N,(${en.Membership})`,
+        'C, (S ~ E)',
+        'D',
+      ]);
+    },
+  );
 
   test('a tap hands the screen the entry’s picture, name, events, start and end', () => {
     const history_list = [{ status: 'Card read' }];

@@ -8,6 +8,7 @@ import type { EntryRecord } from '../../server/records';
 import { fieldOf } from '../../state/payload';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { pictureSource } from '../frame/pictureSource';
+import { rowLayout } from './rowLayout';
 
 /** What a row tap hands the screen's `setModalVisible`, as the entry holds it. */
 export type OpenEntry = (
@@ -39,26 +40,39 @@ function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void 
   const kind = entry.guest_role === 'guest' ? t('Ticket') : t('Membership');
   return (
     <TouchableOpacity
-      style={sharedStyles.product_list_row}
+      style={[sharedStyles.product_list_row, rowLayout.ownHeight]}
       onPress={onPress}
       accessibilityRole="button"
       testID="entry-row"
     >
       <View style={sharedStyles.nutrition_list_col}>
-        {picture ? (
-          <Image source={picture} style={sharedStyles.product_list_image} testID="entry-picture" />
-        ) : (
-          <View style={sharedStyles.product_list_image} />
-        )}
+        <View
+          style={[sharedStyles.product_list_image_col, rowLayout.roundCut]}
+          testID="entry-picture-cell"
+        >
+          {picture && (
+            <Image
+              source={picture}
+              style={sharedStyles.product_list_image}
+              testID="entry-picture"
+            />
+          )}
+        </View>
       </View>
-      <View style={sharedStyles.nutrition_list_details_col}>
-        <Text>{`${shownText(entry.name)},(${kind})`}</Text>
-        <Text>
-          {`${shownText(entry.card_num)}, (${shownText(entry.start_time)} ~ ${shownText(entry.end_time)})`}
-        </Text>
-        <Text style={sharedStyles.nutrition_list_details_label}>
-          {shownText(entry.created_date)}
-        </Text>
+      <View style={sharedStyles.history_list_details_col}>
+        <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
+          <Text>{`${shownText(entry.name)},(${kind})`}</Text>
+        </View>
+        <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
+          <Text>
+            {`${shownText(entry.card_num)}, (${shownText(entry.start_time)} ~ ${shownText(entry.end_time)})`}
+          </Text>
+        </View>
+        <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
+          <Text style={sharedStyles.nutrition_list_details_label}>
+            {shownText(entry.created_date)}
+          </Text>
+        </View>
       </View>
     </TouchableOpacity>
   );

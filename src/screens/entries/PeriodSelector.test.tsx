@@ -40,17 +40,22 @@ test('the period texts are those of the language current when they were taken', 
   ]);
 });
 
-test.each<[DateRegion, number | undefined]>([
+test.each<[DateRegion, number]>([
   [1, 1],
   ['1', 1],
   [0, 0],
   ['0', 0],
   ['4', 4],
-  ['5', undefined],
-  [-1, undefined],
-  ['', undefined],
-  [' ', undefined],
-  ['1.5', undefined],
+  ['5', 4],
+  ['7', 4],
+  ['99', 4],
+  [-1, 0],
+  ['-3', 0],
+  ['', 1],
+  [' ', 1],
+  ['x', 1],
+  ['1.5', 2],
+  ['2.4', 2],
 ])('date_region %p selects item %p', (dateRegion, index) => {
   expect(periodIndex(dateRegion)).toBe(index);
 });
@@ -72,6 +77,9 @@ describe('PeriodSelector', () => {
     ['3', 'P3'],
     [3, 'P3'],
     ['0', 'P0'],
+    ['7', 'P4'],
+    ['-1', 'P0'],
+    ['x', 'P1'],
   ])('date_region %p shows %s', (dateRegion, text) => {
     draw(dateRegion);
     expect(screen.getByTestId('period-selector')).toHaveTextContent(text);

@@ -18,15 +18,15 @@ export function periodItems(): string[] {
   return PERIOD_KEYS.map((key) => t(key));
 }
 
-/** The item a `date_region` selects: the number and its digit text select the same one. */
-export function periodIndex(dateRegion: DateRegion): number | undefined {
+/**
+ * The item a `date_region` selects: the number and its digit text select the same
+ * one. A stored value out of range shows the nearest period, and one that reads as
+ * no number the default; the request still carries the stored text as it is.
+ */
+export function periodIndex(dateRegion: DateRegion): number {
   const index = typeof dateRegion === 'number' ? dateRegion : Number(dateRegion);
-  return Number.isInteger(index) &&
-    index >= 0 &&
-    index < PERIOD_KEYS.length &&
-    String(dateRegion).trim() !== ''
-    ? index
-    : undefined;
+  if (Number.isNaN(index) || String(dateRegion).trim() === '') return DEFAULT_DATE_REGION;
+  return Math.min(Math.max(Math.round(index), 0), PERIOD_KEYS.length - 1);
 }
 
 /**

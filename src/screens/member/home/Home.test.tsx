@@ -170,6 +170,23 @@ describe('Home: cards', () => {
     expect(screen.queryByTestId('qr-zoom-spinner')).toBeNull();
   });
 
+  test.each([
+    ['the picture', 'qr-zoom-area'],
+    ['the close icon', 'qr-zoom-close'],
+  ])(
+    'closed by %s while its picture loads, the zoom of a card without a number shows no spinner',
+    async (_case, testID) => {
+      load.mockResolvedValue(reply([monthly, { ...quarterly, card_number: '' }]));
+      await mount();
+      await press('virtual-card', 0);
+      act(() => screen.getByTestId('qr-zoom-picture').props.onLoadStart());
+      await press(testID);
+      await press('virtual-card', 1);
+      expect(screen.getByTestId('qr-zoom-picture-blank')).toBeOnTheScreen();
+      expect(screen.queryByTestId('qr-zoom-spinner')).toBeNull();
+    },
+  );
+
   test.each<[string, unknown, string]>([
     ['digits', '100700', 'chl=100700'],
     ['a number', 100700, 'chl=100700'],

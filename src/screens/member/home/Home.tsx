@@ -108,7 +108,8 @@ class Home extends FrameScreen<Props, HomeState> {
   }
 
   Visible(): void {
-    this.setState({ modalVisible: false });
+    // Closing drops the picture before its load can end, so its end never clears the flag.
+    this.setState({ modalVisible: false, ImageLoading: false });
   }
 
   handleBuyPress(membershipId: unknown): Promise<void> {

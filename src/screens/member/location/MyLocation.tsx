@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { settings } from '../../../core/settings';
@@ -21,6 +21,7 @@ import {
 import { languageItems } from '../../frame/LanguageSelector';
 import { MemberTabBar } from '../../frame/MemberTabBar';
 import { readSession } from '../../frame/readSession';
+import { RecordList } from '../../frame/RecordList';
 import { mapFrameAddress, mapPage } from './mapPage';
 
 // Taken once, in the language current when the module loads.
@@ -97,12 +98,13 @@ class MyLocation extends FrameScreen<Props, FrameState> {
     return (
       <View style={sharedStyles.container} testID="screen-location">
         {this.drawFrame(loading, tabBar, () => (
-          <FlatList
-            data={pages}
-            renderItem={this.renderItem}
-            keyExtractor={(_item, index) => String(index)}
+          <RecordList
+            records={pages}
+            renderRecord={this.renderItem}
+            keyField="invoice_id"
             style={sharedStyles.FlatListCss}
             refreshControl={this.refreshControl()}
+            testID="location-list"
           />
         ))}
       </View>

@@ -24,6 +24,14 @@ describe('picker items', () => {
       [{ label: 'Spinning', value: 2 }],
     ],
     [
+      'an id repeated as text',
+      [
+        { id: 2, name: 'Spinning' },
+        { id: '2', name: 'Spinning again' },
+      ],
+      [{ label: 'Spinning', value: 2 }],
+    ],
+    [
       'a missing or odd label',
       [{ id: 4 }, { id: 5, name: { en: 'Box' } }, { id: 6, name: 7 }],
       [

@@ -15,9 +15,10 @@ function itemsOf(data: unknown, labelField: string, valueField: string): PickerI
     const label = fieldOf(record, labelField);
     const value = fieldOf(record, valueField);
     // The picker tells items apart by value: one without an id could not be
-    // chosen, and a repeated id would choose both.
+    // chosen, and a repeated id would choose both. The picker keys items by the
+    // id's text, so 2 and "2" are one id.
     if (typeof value !== 'string' && typeof value !== 'number') continue;
-    if (items.some((item) => item.value === value)) continue;
+    if (items.some((item) => String(item.value) === String(value))) continue;
     items.push({
       label: typeof label === 'string' || typeof label === 'number' ? String(label) : '',
       value,

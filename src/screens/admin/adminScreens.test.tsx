@@ -46,7 +46,7 @@ const TOTALS = {
   total_membership_price: '64.00',
   total_membership_count: 2,
   total_guest_price: '8.00',
-  total_guest_count: 2,
+  total_guest_count: 4,
   total_entry_in: 3,
   total_member_in: 1,
 };
@@ -267,7 +267,7 @@ describe('MyAdminDashboard', () => {
       ['total_membership_price', en['Membership Amount'], '€64.00  '],
       ['total_membership_count', en['Count of Paid Memberships'], '2  '],
       ['total_guest_price', en['Ticket Amount'], '€8.00  '],
-      ['total_guest_count', en['Count of Paid Tickets'], '2  '],
+      ['total_guest_count', en['Count of Paid Tickets'], '4  '],
       ['total_entry_in', en['Count of Entry in Gym'], '3  '],
       ['total_member_in', en['Member Usage amount it'], '1  '],
     ];

@@ -84,6 +84,7 @@ describe('the period a load sends', () => {
     ['nothing stored', undefined, 1, en['This month']],
     ['"3" stored', '3', '3', en['This year']],
     ['"0" stored', '0', '0', en.Today],
+    ['an empty text stored', '', 1, en['This month']],
   ])(
     '%s: the first load sends %p and the selector shows it',
     async (_case, stored, region, shown) => {

@@ -1,6 +1,8 @@
 // One Stryker run per group of stryker/groups.json, chosen by MUTATION_GROUP
 // (scripts/mutation.sh sets it). Each group finishes in under half an hour.
 import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const groups = JSON.parse(readFileSync(new URL('./groups.json', import.meta.url), 'utf8'));
 const group = process.env.MUTATION_GROUP;
@@ -23,7 +25,7 @@ export default {
   // related test file; those took 95 % of a group's time.
   ignoreStatic: true,
   warnings: { slow: false },
-  mutate: [...groups[group], '!**/*.test.{ts,tsx}', '!**/*Types.ts'],
+  mutate: [...groups[group].mutate, '!**/*.test.{ts,tsx}', '!**/*Types.ts'],
   plugins: ['@stryker-mutator/jest-runner', './stryker/ignoreStyles.mjs'],
   ignorers: ['style-tables'],
   ignorePatterns: [
@@ -38,7 +40,11 @@ export default {
     '.expo',
     'reports',
   ],
-  tempDirName: `.stryker-tmp/${group}`,
+  // Outside the worktree, so that jest runs there do not see the sandbox's copies.
+  tempDirName: join(tmpdir(), 'gym-mutation', group),
+  // A later run tests again only the mutants whose code or tests changed.
+  incremental: true,
+  incrementalFile: `reports/mutation/${group}/incremental.json`,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: `reports/mutation/${group}/index.html` },
   jsonReporter: { fileName: `reports/mutation/${group}/mutation.json` },

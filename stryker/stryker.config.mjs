@@ -20,7 +20,8 @@ export default {
   coverageAnalysis: 'perTest',
   // The machine is shared with other work.
   concurrency: 3,
-  timeoutMS: 10000,
+  // A busy machine slows every run; a time-out restarts a worker, which costs more.
+  timeoutMS: 60000,
   // A static mutant (a value set once when its module loads) would rerun every
   // related test file; those took 95 % of a group's time.
   ignoreStatic: true,

@@ -363,6 +363,24 @@ describe('MySale', () => {
     expect(screen.getAllByText('Monthly')).toHaveLength(2);
   });
 
+  // The active label in blue, the other in grey; a row's first line dark, the others grey.
+  test.each<[string, boolean, [string, string]]>([
+    ['the membership list', false, ['#00A6F5', 'gray']],
+    ['the ticket list', true, ['gray', '#00A6F5']],
+  ])('%s on show: the labels and the lines in their colours', async (_case, tickets, colours) => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    if (tickets) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+    const labels = [
+      within(screen.getByTestId('sales-membership')).getByText(en.Membership),
+      within(screen.getByTestId('sales-ticket')).getByText(en.Ticket),
+    ];
+    labels.forEach((label, at) => expect(label).toHaveStyle({ color: colours[at] }));
+    const lines = within(screen.getByTestId('sale-row')).getAllByText(/./);
+    expect(lines).toHaveLength(3);
+    lines.forEach((line, at) => expect(line).toHaveStyle({ color: at ? 'gray' : '#102b46' }));
+  });
+
   test('a page whose lists are empty shows the switch and no rows', async () => {
     mockResults.admin_dashboard_sail = [{ total_membership_list: [], total_guest_list: [] }];
     await mount(MySale);

@@ -1,6 +1,6 @@
 // Leaves the style tables unmutated: the argument of StyleSheet.create and a
-// constant whose name ends in "Style" holding a style object or list. They are
-// drawing, not logic, and no unit test can tell a changed colour or margin.
+// constant named "...Style" or "...Text" holding a style object or list: drawing,
+// not logic, which the browser tests and the screenshots look at.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 const isStyleSheetCreate = (path) => {
@@ -14,11 +14,14 @@ const isStyleSheetCreate = (path) => {
   );
 };
 
+// `{ ... } as const` counts as the object it wraps.
+const initOf = (node) => (node?.type === 'TSAsExpression' ? node.expression : node);
+
 const isStyleConstant = (path) =>
   path.isVariableDeclarator() &&
   path.node.id.type === 'Identifier' &&
-  /Style$/.test(path.node.id.name) &&
-  ['ObjectExpression', 'ArrayExpression'].includes(path.node.init?.type);
+  /(Style|Text)$/.test(path.node.id.name) &&
+  ['ObjectExpression', 'ArrayExpression'].includes(initOf(path.node.init)?.type);
 
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'style-tables', {

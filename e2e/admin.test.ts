@@ -47,12 +47,13 @@ test('the administrator moves through totals, entries, failed entries and sales,
   await expect(dashboard.getByTestId('header-bar')).toContainText('Zelva s.r.o');
   await expect(dashboard.getByTestId('period-selector')).toHaveText(en['This month']);
   for (const [field, label, value] of [
-    ['total_membership_price', en['Membership Amount'], /^€\d+\.\d\d {2}$/],
-    ['total_membership_count', en['Count of Paid Memberships'], /^\d+ {2}$/],
-    ['total_guest_price', en['Ticket Amount'], /^€\d+\.\d\d {2}$/],
-    ['total_guest_count', en['Count of Paid Tickets'], /^\d+ {2}$/],
-    ['total_entry_in', en['Count of Entry in Gym'], /^\d+ {2}$/],
-    ['total_member_in', en['Member Usage amount it'], /^\d+ {2}$/],
+    // The stand-in's six totals of this month differ from one another.
+    ['total_membership_price', en['Membership Amount'], /^€64\.00 {2}$/],
+    ['total_membership_count', en['Count of Paid Memberships'], /^2 {2}$/],
+    ['total_guest_price', en['Ticket Amount'], /^€28\.00 {2}$/],
+    ['total_guest_count', en['Count of Paid Tickets'], /^4 {2}$/],
+    ['total_entry_in', en['Count of Entry in Gym'], /^5 {2}$/],
+    ['total_member_in', en['Member Usage amount it'], /^3 {2}$/],
   ] as const) {
     const row = dashboard.getByTestId(`total-${field}`);
     await expect(row.getByText(`${label}:`)).toBeVisible();

@@ -384,6 +384,8 @@ export function createSeed(now = new Date()): GymData {
     { daysAgo: 400, time: '19:45:00', ...peter, ...peterValid, carryout_status: ok },
   ];
 
+  // Today's and this month's six totals each have a value of their own, so a
+  // total drawn from another one's field shows.
   const membershipSales: MembershipSaleSeed[] = [
     {
       daysAgo: 0,
@@ -432,14 +434,14 @@ export function createSeed(now = new Date()): GymData {
       member_name: 'Eva Mladá',
     },
     {
-      daysAgo: 10,
+      daysAgo: 35,
       paid_amount: '105.00',
       membership_title: 'Quarterly',
       currency_symbol: '€',
       card_number: '100701',
       payment_method: 'Credit card',
-      membership_valid_from: day(-10),
-      membership_valid_to: day(80),
+      membership_valid_from: day(-35),
+      membership_valid_to: day(55),
       member_name: 'Peter Novák',
     },
     {
@@ -493,6 +495,14 @@ export function createSeed(now = new Date()): GymData {
       card_number: 'T-2002',
       payment_method: 'Voucher',
       guest_email: 'guest5@mail.test',
+      gender: 'F',
+    },
+    {
+      daysAgo: 0,
+      paid_amount: '12.00',
+      card_number: 'T-2003',
+      payment_method: 'Credit card',
+      guest_email: 'guest6@mail.test',
       gender: 'F',
     },
     {

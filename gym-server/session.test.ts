@@ -141,6 +141,23 @@ const SIGNED_IN: [action: string, who: Who, fields: object, check: Check][] = [
       'total_member_in',
     ),
   ],
+  // Each total a value of its own, so a total drawn from another's field shows.
+  [
+    'admin_dashboard',
+    'administrator',
+    { date_region: 1 },
+    (r) =>
+      expect(r).toEqual([
+        {
+          total_membership_price: '64.00',
+          total_membership_count: 2,
+          total_guest_price: '28.00',
+          total_guest_count: 4,
+          total_entry_in: 5,
+          total_member_in: 3,
+        },
+      ]),
+  ],
   [
     'admin_dashboard_entry',
     'administrator',
@@ -442,8 +459,10 @@ describe('report periods', () => {
     expect(totals).toMatchObject({
       total_membership_price: '64.00',
       total_membership_count: 2,
-      total_guest_price: '8.00',
-      total_guest_count: 2,
+      total_guest_price: '20.00',
+      total_guest_count: 3,
+      total_entry_in: 1,
+      total_member_in: 0,
     });
   });
 

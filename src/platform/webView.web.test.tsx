@@ -55,3 +55,56 @@ test('the browser frame opens no address it may not show', () => {
   render(<EmbeddedWebView page={{ uri: 'http://evil.test/' }} allowUrl={allowUrl} />);
   expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
 });
+
+// A frame whose every load reports the address it landed on, as the browser's would.
+function fakeFrame() {
+  const listeners: (() => void)[] = [];
+  const frame = {
+    src: '',
+    removed: [] as string[],
+    contentDocument: { location: { href: '' }, title: '', head: null, documentElement: null },
+    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+    removeEventListener: () => undefined,
+    removeAttribute: (name: string) => frame.removed.push(name),
+    land(url: string, title = url) {
+      frame.contentDocument.location.href = url;
+      frame.contentDocument.title = title;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return frame;
+}
+
+test.each<[string, boolean, WebPage, string[]]>([
+  ['an address it may show', false, { uri: 'https://gym.test/pay' }, ['https://gym.test/pay']],
+  [
+    'a later page it may show',
+    false,
+    { uri: 'https://gym.test/pay' },
+    ['https://gym.test/pay', 'https://gym.test/done'],
+  ],
+  [
+    'a later page it may not show',
+    true,
+    { uri: 'https://gym.test/pay' },
+    ['https://gym.test/pay', 'http://gym.test/admin'],
+  ],
+  [
+    'a page it may not show after page text',
+    true,
+    { html: '<a>pay</a>' },
+    ['about:srcdoc', 'https://gym.test/pay', 'http://gym.test/admin'],
+  ],
+])('the browser frame on %s: blanked %p', (_case, blanked, page, landings) => {
+  const frame = fakeFrame();
+  const onPageState = jest.fn();
+  render(<EmbeddedWebView page={page} allowUrl={allowUrl} onPageState={onPageState} />, {
+    createNodeMock: () => frame,
+  });
+  landings.forEach((url) => frame.land(url));
+  expect(frame.src).toBe(blanked ? 'about:blank' : '');
+  expect(frame.removed).toEqual(blanked ? ['srcdoc'] : []);
+  // A page that is blanked reports nothing.
+  const shown = blanked ? landings.slice(0, -1) : landings;
+  expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(shown);
+});

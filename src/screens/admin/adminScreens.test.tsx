@@ -46,7 +46,7 @@ const TOTALS = {
   total_membership_price: '64.00',
   total_membership_count: 2,
   total_guest_price: '8.00',
-  total_guest_count: 2,
+  total_guest_count: 4,
   total_entry_in: 3,
   total_member_in: 1,
 };
@@ -267,7 +267,7 @@ describe('MyAdminDashboard', () => {
       ['total_membership_price', en['Membership Amount'], '€64.00  '],
       ['total_membership_count', en['Count of Paid Memberships'], '2  '],
       ['total_guest_price', en['Ticket Amount'], '€8.00  '],
-      ['total_guest_count', en['Count of Paid Tickets'], '2  '],
+      ['total_guest_count', en['Count of Paid Tickets'], '4  '],
       ['total_entry_in', en['Count of Entry in Gym'], '3  '],
       ['total_member_in', en['Member Usage amount it'], '1  '],
     ];
@@ -361,6 +361,24 @@ describe('MySale', () => {
 
     await user.press(screen.getAllByTestId('sales-membership')[0]!);
     expect(screen.getAllByText('Monthly')).toHaveLength(2);
+  });
+
+  // The active label in blue, the other in grey; a row's first line dark, the others grey.
+  test.each<[string, boolean, [string, string]]>([
+    ['the membership list', false, ['#00A6F5', 'gray']],
+    ['the ticket list', true, ['gray', '#00A6F5']],
+  ])('%s on show: the labels and the lines in their colours', async (_case, tickets, colours) => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    if (tickets) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+    const labels = [
+      within(screen.getByTestId('sales-membership')).getByText(en.Membership),
+      within(screen.getByTestId('sales-ticket')).getByText(en.Ticket),
+    ];
+    labels.forEach((label, at) => expect(label).toHaveStyle({ color: colours[at] }));
+    const lines = within(screen.getByTestId('sale-row')).getAllByText(/./);
+    expect(lines).toHaveLength(3);
+    lines.forEach((line, at) => expect(line).toHaveStyle({ color: at ? 'gray' : '#102b46' }));
   });
 
   test('a page whose lists are empty shows the switch and no rows', async () => {

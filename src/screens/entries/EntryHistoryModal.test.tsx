@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { closedEntryHistory, EntryHistoryModal, type EntryHistoryState } from './EntryHistoryModal';
 
@@ -34,6 +35,12 @@ describe('EntryHistoryModal', () => {
       ['Card read', 'D1'],
       ['Verify fail', 'D2'],
     ]);
+    // Each event's own picture, not the entry's.
+    expect(
+      screen
+        .getAllByTestId('history-row')
+        .map((row) => within(row).UNSAFE_queryAllByType(Image).map((image) => image.props.source)),
+    ).toEqual([[{ uri: 'https://gym.test/cam.png' }], []]);
   });
 
   test.each<[string, unknown, number]>([

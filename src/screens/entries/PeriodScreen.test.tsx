@@ -87,6 +87,7 @@ describe('the period a load sends', () => {
     ['"7" stored', '7', '7', en['So far']],
     ['"-1" stored', '-1', '-1', en.Today],
     ['"x" stored', 'x', 'x', en['This month']],
+    ['an empty text stored', '', 1, en['This month']],
   ])(
     '%s: the first load sends %p and the selector shows it',
     async (_case, stored, region, shown) => {

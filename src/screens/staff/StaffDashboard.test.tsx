@@ -294,6 +294,7 @@ describe('staff dashboard', () => {
     ['no symbol', { membership_amount: '30' }, '30 '],
     ['neither', {}, ' '],
     ['null amount', { membership_amount: null, currency_symbol: '$' }, ' $'],
+    ['a zero amount', { membership_amount: 0, currency_symbol: '€' }, '0 €'],
   ])('the Amount row with %s shows "%s"', async (_case, record, shown) => {
     setUp();
     await answerAll({ membership_type_list: ok([{ membership_name: 'Monthly', ...record }]) });

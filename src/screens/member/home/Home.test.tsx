@@ -6,6 +6,7 @@ import en from '../../../i18n/catalogues/en';
 import sk from '../../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../../i18n/translation';
 import type { PageState } from '../../../platform/webViewTypes';
+import { POST_MEMBERSHIP } from '../../../state/actionTypes';
 import {
   homeAction,
   postMembershipAction,
@@ -298,18 +299,23 @@ describe('Home: offers', () => {
     expect(screen.queryByTestId('virtual-card')).toBeNull();
   });
 
+  // A stored purchase result opens the payment view only where the offers are drawn.
   test.each<[string, unknown, number, boolean, boolean]>([
     ['an empty list', [], 0, true, false],
     ['two offers', [offer, { ...offer, membership_id: 3 }], 2, true, false],
     ['missing', undefined, 0, false, true],
     ['not a list', { membership_id: 2 }, 0, false, true],
-  ])('offers that are %s', async (_case, membership, cards, switchShown, notFound) => {
+  ])('offers that are %s', async (_case, membership, cards, offersDrawn, notFound) => {
     load.mockResolvedValue(reply([monthly], membership));
-    await mount();
+    const { store } = await mount();
+    act(() => {
+      store.dispatch({ type: POST_MEMBERSHIP, data: { status: 1, result: CHECKOUT } });
+    });
     await press('buy-new-membership');
     expect(screen.queryAllByTestId('offer-card')).toHaveLength(cards);
-    expect(screen.queryByTestId('view-switch') !== null).toBe(switchShown);
+    expect(screen.queryByTestId('view-switch') !== null).toBe(offersDrawn);
     expect(screen.queryByText(en['Membership not found']) !== null).toBe(notFound);
+    expect(screen.queryByTestId('payment-view') !== null).toBe(offersDrawn);
   });
 
   test('with two records the offers show on both pages', async () => {

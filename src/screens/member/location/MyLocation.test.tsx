@@ -1,9 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Alert, FlatList } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { makeLanguageCurrent } from '../../../i18n/translation';
+import en from '../../../i18n/catalogues/en';
 import { secureStorage } from '../../../platform/secureStorage';
+import { pressDialogButton } from '../../../testing/screenHarness';
 import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
 import ConnectedMyLocation from './MyLocation';
 
@@ -96,6 +99,29 @@ describe('MyLocation', () => {
     expect(props.loadingStart.mock.invocationCallOrder[0]).toBeLessThan(
       props.fetchHomelist.mock.invocationCallOrder[0],
     );
+  });
+
+  test.each<[string, () => void]>([
+    ['the Refresh cell', () => fireEvent.press(screen.getByTestId('tab-refresh'))],
+    ['a pull-down', () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh()],
+    [
+      '"No" on the sign-out dialog',
+      () => {
+        fireEvent.press(screen.getByTestId('header-logout'));
+        pressDialogButton(en.No);
+      },
+    ],
+  ])('%s loads once more: loading first, then the session', async (_case, reload) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const props = await draw({ ...gym, Data: [] });
+    act(reload);
+    await settle();
+    expect(props.loadingStart).toHaveBeenCalledTimes(2);
+    expect(props.fetchHomelist.mock.calls).toEqual([
+      [{ current_user_id: '7', access_token: 'tok' }],
+      [{ current_user_id: '7', access_token: 'tok' }],
+    ]);
+    expect(props.Logoutmember).not.toHaveBeenCalled();
   });
 
   test('while loading only the spinner and the tab bar, Location active', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
@@ -237,6 +237,19 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('signup-Password-required')).toBeNull();
   });
 
+  test.each<['android' | 'ios', CatalogueKey, CatalogueKey | 'hidden']>([
+    ['android', 'Select Membership', 'hidden'],
+    ['ios', 'Membership', 'Select Class'],
+  ])('on %s the membership picker says %p, the class picker %p', async (os, shown, classes) => {
+    await mount(os);
+    openSection('more');
+    const placeholder = (testID: string) =>
+      within(screen.getByTestId(testID)).queryByText(/.+/)?.props.children;
+    expect(placeholder('signup-membership')).toBe(t(shown));
+    if (classes === 'hidden') expect(screen.queryByTestId('signup-class')).toBeNull();
+    else expect(placeholder('signup-class')).toBe(t(classes));
+  });
+
   test('the Login link leads back to the sign-in screen', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('signup-login-link'));
@@ -286,6 +299,11 @@ describe('the Submit checks', () => {
       'a password of 5 characters',
       { Password: '12345' },
       ['Password should be at least 6 character long'],
+    ],
+    [
+      'a bad e-mail and a bad password: only the e-mail',
+      { email: 'jana.gym.test', Password: '12345' },
+      ["The email is doesn't look like a valid"],
     ],
     [
       'a bad last name and a bad e-mail: only the last name',
@@ -372,7 +390,14 @@ describe('the registration request', () => {
     await chooseMembership(1);
     expect(classes.mock.calls).toEqual([[{ membership_id: 1 }], [{ membership_id: '2' }]]);
 
+    // The spinner is on before the request leaves.
+    let loadingWhenSent: boolean | undefined;
+    signups.mockImplementation(async () => {
+      loadingWhenSent = store.getState().auth.loading;
+      return reply({ id: 9 }, 'Registration successful');
+    });
     await submit();
+    expect(loadingWhenSent).toBe(true);
     expect(signups).toHaveBeenCalledTimes(1);
     expect(sentRequest()).toEqual(expected(membership, list));
     expect(Object.keys(sentRequest())).toEqual(Object.keys(expected(membership, list)));

@@ -5,6 +5,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 import { Provider } from 'react-redux';
 
 import en from '../../i18n/catalogues/en';
+import sk from '../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import { createStateStore } from '../../state/stateStore';
@@ -361,6 +362,31 @@ describe('MySale', () => {
 
     await user.press(screen.getAllByTestId('sales-membership')[0]!);
     expect(screen.getAllByText('Monthly')).toHaveLength(2);
+  });
+
+  test('the label on show is blue, the other grey; both follow the current language', async () => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    const active = { fontSize: 16, fontWeight: 'bold', color: '#00A6F5' };
+    const other = { fontSize: 16, fontWeight: 'bold', color: 'gray' };
+    expect(screen.getByText(en.Membership)).toHaveStyle(active);
+    expect(screen.getByText(en.Ticket)).toHaveStyle(other);
+    makeLanguageCurrent('sk');
+    await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+    expect(screen.getByText(sk.Membership)).toHaveStyle(other);
+    expect(screen.getByText(sk.Ticket)).toHaveStyle(active);
+  });
+
+  test('a row: its first line navy, the two others grey', async () => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    const font = { fontFamily: 'Poppins-Medium', fontSize: 15 };
+    expect(screen.getByText('Monthly')).toHaveStyle({ ...font, color: '#102b46' });
+    expect(screen.getByText('(F ~ T), Anna', exact)).toHaveStyle({ ...font, color: 'gray' });
+    expect(screen.getByText('€39.00   100700 ,C, PayPal', exact)).toHaveStyle({
+      ...font,
+      color: 'gray',
+    });
   });
 
   test('a page whose lists are empty shows the switch and no rows', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
 import { planRouting } from '../../core/routing';
+import sk from '../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { ServerReply } from '../../server/records';
@@ -386,7 +387,12 @@ describe('staff dashboard', () => {
     toggle('activity_list');
     toggle('class_list');
 
-    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#102b46']);
+    // Its own spinner never shows over the normal view: the loading view stands in for it.
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
+      colors: ['#102b46'],
+      tintColor: '#102b46',
+      refreshing: false,
+    });
     pull();
     expect(isLoadingView()).toBe(true);
     await answerAll({ activity_list: ok([{ activity_title: 'Spinning' }]) });
@@ -471,10 +477,52 @@ describe('staff dashboard', () => {
 
   test('texts follow the current language at every draw', async () => {
     setUp();
-    await answerAll();
+    await answerAll({ mobile_group_list: ok([]) });
     makeLanguageCurrent('sk');
     toggle('activity_list');
+    toggle('mobile_group_list');
     expect(screen.queryByText('Reports')).toBeNull();
     expect(screen.queryByText('Trainer :')).toBeNull();
+    expect(
+      ACTIONS.map((action) => screen.getByTestId(`${section(action)}-header`)).map(
+        (header) => within(header).getByText(/./).props.children,
+      ),
+    ).toEqual([
+      sk.Activities,
+      sk['Group List'],
+      sk.Membership,
+      sk['Reservation List'],
+      sk['Class List'],
+    ]);
+    expect(screen.getByTestId('record-not-available')).toHaveTextContent(
+      sk['Record not available'],
+    );
+  });
+
+  test.each<[string, string, object]>([
+    [
+      'a record title',
+      'Morning yoga',
+      { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    ['a label', 'Trainer :', { fontSize: 14, fontFamily: 'Poppins-Regular', color: '#8795A2' }],
+    ['a value', 'Tom', { fontSize: 14, fontFamily: 'Poppins-Regular', color: '#8795A2' }],
+    [
+      'a section title',
+      'Activities',
+      { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    [
+      'the "Reports" bar',
+      'Reports',
+      { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    ['the empty notice', 'Record not available', { fontSize: 20, color: '#fff' }],
+  ])('%s is drawn as the dashboard gives it', async (_case, text, look) => {
+    setUp();
+    await answerAll({ mobile_group_list: ok([]) });
+    toggle('activity_list');
+    toggle('mobile_group_list');
+    expect(screen.getByText(text)).toHaveStyle(look);
   });
 });

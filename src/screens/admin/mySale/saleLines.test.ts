@@ -37,6 +37,7 @@ describe('membership rows list only paid amounts', () => {
     ['a negative text', '-39.00', false],
     ['an empty text', '', false],
     ['a text that is no number', 'free', false],
+    ['a number followed by letters', '39 EUR', false],
     ['null', null, false],
     ['an object', { value: 5 }, false],
     ['a list holding a number', [5], false],

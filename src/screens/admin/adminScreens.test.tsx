@@ -367,8 +367,8 @@ describe('MySale', () => {
   test('the label on show is blue, the other grey; both follow the current language', async () => {
     mockResults.admin_dashboard_sail = [SALES];
     await mount(MySale);
-    const active = { fontSize: 16, fontWeight: 'bold', color: '#00A6F5' };
-    const other = { fontSize: 16, fontWeight: 'bold', color: 'gray' };
+    const active = { fontSize: 16, fontWeight: 'bold', color: '#00A6F5' } as const;
+    const other = { fontSize: 16, fontWeight: 'bold', color: 'gray' } as const;
     expect(screen.getByText(en.Membership)).toHaveStyle(active);
     expect(screen.getByText(en.Ticket)).toHaveStyle(other);
     makeLanguageCurrent('sk');

@@ -389,6 +389,27 @@ describe('MySale', () => {
     });
   });
 
+  test.each<[string, boolean, string, string]>([
+    ['memberships', true, 'total_membership_list', 'Sale 1'],
+    ['tickets', false, 'total_guest_list', '€8   T-1 ,C'],
+  ])(
+    'a long period of %s draws only the rows near the screen, from its first',
+    async (_case, membership, list, first) => {
+      const sales = Array.from({ length: 2000 }, (_, i) =>
+        membership
+          ? { ...SALE, membership_title: `Sale ${i + 1}` }
+          : { ...TICKET, paid_amount: 8, card_number: `T-${i + 1}` },
+      );
+      mockResults.admin_dashboard_sail = [{ [list]: sales }];
+      await mount(MySale);
+      if (!membership) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+      const rows = screen.getAllByTestId('sale-row');
+      // A phone screen holds about ten rows of 80; 2,000 would be the whole period.
+      expect(rows.length).toBeLessThan(100);
+      expect(within(rows[0]!).getByText(first, exact)).toBeOnTheScreen();
+    },
+  );
+
   test('a page whose lists are empty shows the switch and no rows', async () => {
     mockResults.admin_dashboard_sail = [{ total_membership_list: [], total_guest_list: [] }];
     await mount(MySale);

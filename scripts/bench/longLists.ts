@@ -1,5 +1,5 @@
-// Long lists: the personal entries screen and the staff dashboard, drawn with a
-// long and a short seeded list: time to draw, a scroll to the end, the JS heap.
+// Long lists: the personal entries screen, the staff dashboard and the sales list,
+// drawn with a long and a short seeded list: time to draw, a scroll to the end, the JS heap.
 import type { Browser } from '@playwright/test';
 
 import { heapUsed, inPage, openPage, type BenchPage } from './browser';
@@ -74,7 +74,7 @@ const STAFF_LISTS = [
   'class_list',
 ];
 
-/** From opening the five sections of the staff dashboard to their records drawn. */
+/** From opening the five sections of the staff dashboard to their first rows on screen. */
 export async function staffRun(
   browser: Browser,
   url: string,
@@ -105,14 +105,42 @@ export async function staffRun(
     );
     if (headers.length < 5)
       throw new NotBuilt(`staffDashboard: ${headers.length} of 5 sections found`);
-    const last = `Bench class ${numbered(count)}`;
+    // The rows at the top of the open sections: a windowed list draws the others as they
+    // scroll near, and the scroll to the end below reaches the last one.
+    const first = `Bench activity ${numbered(1)}`;
     const drawn = inPage<number>(
       page,
-      `__bench.when(${q(`!!__bench.hasText(${q(last)})`)}, ${TIMEOUT})`,
+      `__bench.when(${q(`!!__bench.hasText(${q(first)})`)}, ${TIMEOUT})`,
     );
     const pressed = await inPage<number>(page, `__bench.press(${q(headers)})`);
     const draw = (await drawn) - pressed;
-    return await scrollAndHeap(bench, `Bench activity ${numbered(1)}`, last, draw);
+    return await scrollAndHeap(bench, first, `Bench class ${numbered(count)}`, draw);
+  } finally {
+    await bench.close();
+  }
+}
+
+/** From the Sale tab of the administrator's dashboard to the period's paid memberships drawn. */
+export async function salesRun(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  count: number,
+): Promise<ListSample> {
+  const bench = await openPage(browser, { storage, watch: screenShown('myAdminDashboard') });
+  const { page } = bench;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await inPage(page, '__bench.watched');
+    await page.getByTestId('tab-mySale').waitFor({ timeout: TIMEOUT });
+    const first = `Bench sale ${numbered(1)}`;
+    const shown = inPage<number>(
+      page,
+      `__bench.when(${q(screenWith('mySale', first))}, ${TIMEOUT})`,
+    );
+    const pressed = await inPage<number>(page, `__bench.press(['tab-mySale'])`);
+    const draw = (await shown) - pressed;
+    return await scrollAndHeap(bench, first, `Bench sale ${numbered(count)}`, draw);
   } finally {
     await bench.close();
   }

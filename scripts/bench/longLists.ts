@@ -32,39 +32,63 @@ async function notPlaceholder(bench: BenchPage, route: string) {
   }
 }
 
-/** From the Entry tab of Home to the entries drawn. */
-export async function entriesRun(
+/** From a tab of a signed-in screen to its list's first row drawn. */
+async function tabListRun(
   browser: Browser,
   url: string,
   storage: Record<string, string>,
+  { from, route, rowText }: { from: string; route: string; rowText: (i: number) => string },
   count: number,
 ): Promise<ListSample> {
-  const bench = await openPage(browser, { storage, watch: screenShown('myHome') });
+  const bench = await openPage(browser, { storage, watch: screenShown(from) });
   const { page } = bench;
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await inPage(page, '__bench.watched');
-    await notPlaceholder(bench, 'myHome');
+    await notPlaceholder(bench, from);
     await page
-      .getByTestId('tab-personalEntry')
+      .getByTestId(`tab-${route}`)
       .waitFor({ timeout: TIMEOUT })
       .catch(() => {
-        throw new NotBuilt('myHome: no Entry tab');
+        throw new NotBuilt(`${from}: no tab-${route}`);
       });
-    const first = `Bench entry ${numbered(1)}`;
-    const shown = inPage<number>(
-      page,
-      `__bench.when(${q(screenWith('personalEntry', first))}, ${TIMEOUT})`,
-    );
-    const pressed = await inPage<number>(page, `__bench.press(['tab-personalEntry'])`);
+    const first = rowText(1);
+    const shown = inPage<number>(page, `__bench.when(${q(screenWith(route, first))}, ${TIMEOUT})`);
+    const pressed = await inPage<number>(page, `__bench.press([${q(`tab-${route}`)}])`);
     const at = await shown;
-    await notPlaceholder(bench, 'personalEntry');
-    const draw = at - pressed;
-    return await scrollAndHeap(bench, first, `Bench entry ${numbered(count)}`, draw);
+    await notPlaceholder(bench, route);
+    return await scrollAndHeap(bench, first, rowText(count), at - pressed);
   } finally {
     await bench.close();
   }
 }
+
+export type ListRun = (
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  count: number,
+) => Promise<ListSample>;
+
+/** From the Entry tab of Home to the entries drawn. */
+export const entriesRun: ListRun = (browser, url, storage, count) =>
+  tabListRun(
+    browser,
+    url,
+    storage,
+    { from: 'myHome', route: 'personalEntry', rowText: (i) => `Bench entry ${numbered(i)}` },
+    count,
+  );
+
+/** From the Sale tab of the administrator's dashboard to the period's paid memberships drawn. */
+export const salesRun: ListRun = (browser, url, storage, count) =>
+  tabListRun(
+    browser,
+    url,
+    storage,
+    { from: 'myAdminDashboard', route: 'mySale', rowText: (i) => `Bench sale ${numbered(i)}` },
+    count,
+  );
 
 const STAFF_LISTS = [
   'activity_list',
@@ -75,12 +99,7 @@ const STAFF_LISTS = [
 ];
 
 /** From opening the five sections of the staff dashboard to their first rows on screen. */
-export async function staffRun(
-  browser: Browser,
-  url: string,
-  storage: Record<string, string>,
-  count: number,
-): Promise<ListSample> {
+export const staffRun: ListRun = async (browser, url, storage, count) => {
   const bench = await openPage(browser, { storage, watch: screenShown('staffDashboard') });
   const { page } = bench;
   try {
@@ -118,30 +137,4 @@ export async function staffRun(
   } finally {
     await bench.close();
   }
-}
-
-/** From the Sale tab of the administrator's dashboard to the period's paid memberships drawn. */
-export async function salesRun(
-  browser: Browser,
-  url: string,
-  storage: Record<string, string>,
-  count: number,
-): Promise<ListSample> {
-  const bench = await openPage(browser, { storage, watch: screenShown('myAdminDashboard') });
-  const { page } = bench;
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await inPage(page, '__bench.watched');
-    await page.getByTestId('tab-mySale').waitFor({ timeout: TIMEOUT });
-    const first = `Bench sale ${numbered(1)}`;
-    const shown = inPage<number>(
-      page,
-      `__bench.when(${q(screenWith('mySale', first))}, ${TIMEOUT})`,
-    );
-    const pressed = await inPage<number>(page, `__bench.press(['tab-mySale'])`);
-    const draw = (await shown) - pressed;
-    return await scrollAndHeap(bench, first, `Bench sale ${numbered(count)}`, draw);
-  } finally {
-    await bench.close();
-  }
-}
+};

@@ -14,7 +14,7 @@ import { hermesSize, webSizes } from './bundleSize';
 import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
 import { exportProject } from './exports';
 import { NotBuilt } from './conditions';
-import { entriesRun, salesRun, staffRun, type ListSample } from './longLists';
+import { entriesRun, salesRun, staffRun, type ListRun, type ListSample } from './longLists';
 import { REPO_ROOT, RESULTS_DIR } from './paths';
 import { signInRound, type SignInParts, type SignInSample } from './signIn';
 import { largestOwners } from './sourceMap';
@@ -276,30 +276,28 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
     });
     const url = (side: 'long' | 'short') => (side === 'long' ? app.url : short.url);
 
-    const members = await sessions(member);
-    await listRows(
-      'Personal entries',
-      (side) =>
-        entriesRun(browser, url(side), members[side], (side === 'long' ? LONG : SHORT).entries),
-      `${LONG.entries} vs ${SHORT.entries}`,
-      '≤ 3x, windowed',
-    );
-    const staffs = await sessions(staff);
-    await listRows(
-      'Staff dashboard, 5 sections open',
-      (side) => staffRun(browser, url(side), staffs[side], (side === 'long' ? LONG : SHORT).staff),
-      `${LONG.staff} vs ${SHORT.staff}`,
-      '≤ 3x, windowed',
-      { heap: 2, worstFrame: 2 },
-    );
-    const admins = await sessions(administrator);
-    await listRows(
-      'Sales, memberships of the period',
-      (side) => salesRun(browser, url(side), admins[side], (side === 'long' ? LONG : SHORT).sales),
-      `${LONG.sales} vs ${SHORT.sales}`,
-      '≤ 3x, windowed',
-      { heap: 2 },
-    );
+    const lists = async (
+      name: string,
+      who: { username: string; password: string },
+      size: keyof typeof LONG,
+      run: ListRun,
+      targets: { heap?: number; worstFrame?: number } = {},
+    ) => {
+      const stored = await sessions(who);
+      await listRows(
+        name,
+        (side) => run(browser, url(side), stored[side], (side === 'long' ? LONG : SHORT)[size]),
+        `${LONG[size]} vs ${SHORT[size]}`,
+        '≤ 3x, windowed',
+        targets,
+      );
+    };
+    await lists('Personal entries', member, 'entries', entriesRun);
+    await lists('Staff dashboard, 5 sections open', staff, 'staff', staffRun, {
+      heap: 2,
+      worstFrame: 2,
+    });
+    await lists('Sales, memberships of the period', administrator, 'sales', salesRun, { heap: 2 });
   } finally {
     for (const s of standIns) await s.stop();
   }

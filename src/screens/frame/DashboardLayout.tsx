@@ -63,6 +63,9 @@ export function DashboardLayout<Row, Section extends { data: readonly Row[] }>({
             // The section headers scroll away with their rows, as in one plain page.
             stickySectionHeadersEnabled={false}
             {...WINDOWING}
+            // A record block is several entry rows high: a screen's worth per batch
+            // keeps each scrolling frame short.
+            maxToRenderPerBatch={8}
             refreshControl={refreshControl}
             testID={scrollTestID}
           />

@@ -245,7 +245,7 @@ const registrationChain = (name: string, action: string, silent: boolean): Row =
 });
 
 const staffListsEmpty = (page: Page) =>
-  expect(page.getByTestId('staff-activities-body')).toHaveText(sk['Record not available']);
+  expect(page.getByTestId('staff-activities-row')).toHaveText(sk['Record not available']);
 
 /** An administrator screen: its tab, its data action and what it draws per record. */
 const adminRow = (name: string, route: string, action: string, shownTestID: string): Row => ({

@@ -55,6 +55,9 @@ async function signInAsStaff(page: Page, whileLoading?: () => Promise<void>) {
   await expect(page.getByTestId('staff-calendar')).toBeVisible();
 }
 
+/** The rows an open section draws: its records, or its "not available" row. */
+const rowsOf = (page: Page, id: string) => page.getByTestId(`staff-${id}-row`);
+
 const shoot = async (page: Page, name: string) => {
   if (shotDir) await page.screenshot({ path: `${shotDir}/${name}.png`, fullPage: true });
 };
@@ -85,22 +88,22 @@ test('the staff member sees the dashboard with the calendar and every list', asy
   );
   for (const { id, title } of sections) {
     await expect(page.getByTestId(`staff-${id}-header`)).toHaveText(title);
-    await expect(page.getByTestId(`staff-${id}-body`)).toHaveCount(0);
+    await expect(rowsOf(page, id)).toHaveCount(0);
   }
   await shoot(page, 'staff-closed');
 
   for (const { id, titles } of sections) {
     await page.getByTestId(`staff-${id}-header`).click();
-    const body = page.getByTestId(`staff-${id}-body`);
+    const rows = rowsOf(page, id);
     if (titles.length === 0) {
-      await expect(body).toHaveText(sk['Record not available']);
+      await expect(rows).toHaveText(sk['Record not available']);
     } else {
-      await expect(body.getByTestId(`staff-${id}-record`)).toHaveCount(titles.length);
-      for (const recordTitle of titles) await expect(body).toContainText(String(recordTitle));
+      await expect(rows.getByTestId(`staff-${id}-record`)).toHaveCount(titles.length);
+      await expect(rows).toContainText(titles.map(String));
     }
   }
   const firstType = seed.membershipTypes[0]!;
-  await expect(page.getByTestId('staff-memberships-body')).toContainText(
+  await expect(rowsOf(page, 'memberships').first()).toContainText(
     `${sk.Amount} :${firstType.membership_amount} €`,
   );
   await shoot(page, 'staff-open-end');
@@ -109,8 +112,8 @@ test('the staff member sees the dashboard with the calendar and every list', asy
 
   // Closing one leaves the others open.
   await page.getByTestId('staff-activities-header').click();
-  await expect(page.getByTestId('staff-activities-body')).toHaveCount(0);
-  await expect(page.getByTestId('staff-classes-body')).toBeVisible();
+  await expect(rowsOf(page, 'activities')).toHaveCount(0);
+  await expect(rowsOf(page, 'classes').first()).toBeVisible();
 });
 
 test('a tap on a tile, a header button or the reports bar changes nothing', async ({ page }) => {
@@ -128,6 +131,6 @@ test('a tap on a tile, a header button or the reports bar changes nothing', asyn
     await page.getByTestId(id).click();
   }
   await expect(page.getByTestId('screen-staffDashboard')).toBeVisible();
-  await expect(page.getByTestId('staff-groups-body')).toBeVisible();
-  await expect(page.getByTestId('staff-activities-body')).toHaveCount(0);
+  await expect(rowsOf(page, 'groups').first()).toBeVisible();
+  await expect(rowsOf(page, 'activities')).toHaveCount(0);
 });

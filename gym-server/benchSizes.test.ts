@@ -3,7 +3,7 @@ import { startTestGym, type TestGym } from './testSupport';
 
 let gym: TestGym;
 beforeAll(async () => {
-  gym = await startTestGym({ sizes: { entries: 120, staffRecords: 7 } });
+  gym = await startTestGym({ sizes: { entries: 120, staffRecords: 7, sales: 30 } });
 });
 afterAll(() => gym.server.close());
 
@@ -41,6 +41,19 @@ describe('the long lists of the benchmark', () => {
     expect(records[6][field]).toBe(last);
   });
 
+  test.each([
+    ['total_membership_list', 'membership_title', 'Bench sale'],
+    ['total_guest_list', 'card_number', 'Bench ticket'],
+  ])("today's %s holds the numbered sales, all paid", async (list, field, name) => {
+    const admin = await gym.signIn('administrator');
+    const reply = await gym.call('admin_dashboard_sail', { ...admin, date_region: 0 });
+    const [sales] = reply.result as Record<string, Record<string, unknown>[]>[];
+    expect(sales![list]!.map((sale) => sale[field])).toEqual(
+      Array.from({ length: 30 }, (_, i) => `${name} ${String(i + 1).padStart(5, '0')}`),
+    );
+    expect(sales![list]!.every((sale) => Number(sale.paid_amount) > 0)).toBe(true);
+  });
+
   test('a reset keeps the sizes', async () => {
     await gym.control('/__control/reset');
     const staff = await gym.signIn('staff');
@@ -50,14 +63,14 @@ describe('the long lists of the benchmark', () => {
 
 describe('benchSizesFrom', () => {
   test.each([
-    [{}, { entries: undefined, staffRecords: undefined }],
+    [{}, { entries: undefined, staffRecords: undefined, sales: undefined }],
     [
-      { BENCH_ENTRIES: '', BENCH_STAFF_RECORDS: '' },
-      { entries: undefined, staffRecords: undefined },
+      { BENCH_ENTRIES: '', BENCH_STAFF_RECORDS: '', BENCH_SALES: '' },
+      { entries: undefined, staffRecords: undefined, sales: undefined },
     ],
     [
-      { BENCH_ENTRIES: '5000', BENCH_STAFF_RECORDS: '0' },
-      { entries: 5000, staffRecords: 0 },
+      { BENCH_ENTRIES: '5000', BENCH_STAFF_RECORDS: '0', BENCH_SALES: '50' },
+      { entries: 5000, staffRecords: 0, sales: 50 },
     ],
   ])('%j', (env, sizes) => {
     expect(benchSizesFrom(env)).toEqual(sizes);

@@ -1,10 +1,12 @@
 // Long lists for the benchmark: BENCH_ENTRIES door entries of the seeded member,
-// all of today, and BENCH_STAFF_RECORDS records in each of the five staff lists.
+// all of today, BENCH_STAFF_RECORDS records in each of the five staff lists, and
+// BENCH_SALES paid memberships and tickets, all sold today.
 import { SEEDED_SIGN_INS, type DoorEntry, type GymData } from './seed';
 
 export interface BenchSizes {
   entries?: number;
   staffRecords?: number;
+  sales?: number;
 }
 
 const MAX_RECORDS = 100_000;
@@ -22,6 +24,7 @@ export function benchSizesFrom(env: Record<string, string | undefined>): BenchSi
   return {
     entries: size('BENCH_ENTRIES', env.BENCH_ENTRIES),
     staffRecords: size('BENCH_STAFF_RECORDS', env.BENCH_STAFF_RECORDS),
+    sales: size('BENCH_SALES', env.BENCH_SALES),
   };
 }
 
@@ -31,7 +34,7 @@ const times = <T>(n: number, make: (i: number) => T): T[] =>
   Array.from({ length: n }, (_, i) => make(i));
 
 /** Replaces the seeded lists by numbered ones of the given sizes; names end in the number. */
-export function applyBenchSizes(data: GymData, { entries, staffRecords }: BenchSizes): void {
+export function applyBenchSizes(data: GymData, { entries, staffRecords, sales }: BenchSizes): void {
   if (entries !== undefined) {
     const member = data.accounts.find((a) => a.username === SEEDED_SIGN_INS.member.username);
     const own = data.entries.find((e) => e.card_num === member?.card_number);
@@ -84,6 +87,23 @@ export function applyBenchSizes(data: GymData, { entries, staffRecords }: BenchS
       start_time: '07:00',
       end_time: '08:00',
       day: 'Monday',
+    }));
+  }
+  if (sales !== undefined) {
+    const [sale] = data.membershipSales;
+    const [ticket] = data.ticketSales;
+    if (!sale || !ticket) throw new Error('The seed has no sale to copy');
+    data.membershipSales = times(sales, (i) => ({
+      ...sale,
+      daysAgo: 0,
+      paid_amount: '39.00',
+      membership_title: `Bench sale ${numbered(i)}`,
+    }));
+    data.ticketSales = times(sales, (i) => ({
+      ...ticket,
+      daysAgo: 0,
+      paid_amount: '8.00',
+      card_number: `Bench ticket ${numbered(i)}`,
     }));
   }
 }

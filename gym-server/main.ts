@@ -1,7 +1,7 @@
 // Runs the stand-in gym server: npm run gym-server
 // PORT (default 8787), HOST (default 127.0.0.1), WEB_ROOT (default dist), GYM_FAULTS,
-// ORIGIN (default the address it listens on), BENCH_ENTRIES and BENCH_STAFF_RECORDS
-// (long lists for the benchmark).
+// ORIGIN (default the address it listens on), BENCH_ENTRIES, BENCH_STAFF_RECORDS and
+// BENCH_SALES (long lists for the benchmark).
 import { benchSizesFrom } from './benchSizes';
 import { startGymServer } from './server';
 

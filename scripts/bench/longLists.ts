@@ -1,5 +1,5 @@
-// Long lists: the personal entries screen and the staff dashboard, drawn with a
-// long and a short seeded list: time to draw, a scroll to the end, the JS heap.
+// Long lists: the personal entries screen, the staff dashboard and the sales list,
+// drawn with a long and a short seeded list: time to draw, a scroll to the end, the JS heap.
 import type { Browser } from '@playwright/test';
 
 import { heapUsed, inPage, openPage, type BenchPage } from './browser';
@@ -32,39 +32,63 @@ async function notPlaceholder(bench: BenchPage, route: string) {
   }
 }
 
-/** From the Entry tab of Home to the entries drawn. */
-export async function entriesRun(
+/** From a tab of a signed-in screen to its list's first row drawn. */
+async function tabListRun(
   browser: Browser,
   url: string,
   storage: Record<string, string>,
+  { from, route, rowText }: { from: string; route: string; rowText: (i: number) => string },
   count: number,
 ): Promise<ListSample> {
-  const bench = await openPage(browser, { storage, watch: screenShown('myHome') });
+  const bench = await openPage(browser, { storage, watch: screenShown(from) });
   const { page } = bench;
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await inPage(page, '__bench.watched');
-    await notPlaceholder(bench, 'myHome');
+    await notPlaceholder(bench, from);
     await page
-      .getByTestId('tab-personalEntry')
+      .getByTestId(`tab-${route}`)
       .waitFor({ timeout: TIMEOUT })
       .catch(() => {
-        throw new NotBuilt('myHome: no Entry tab');
+        throw new NotBuilt(`${from}: no tab-${route}`);
       });
-    const first = `Bench entry ${numbered(1)}`;
-    const shown = inPage<number>(
-      page,
-      `__bench.when(${q(screenWith('personalEntry', first))}, ${TIMEOUT})`,
-    );
-    const pressed = await inPage<number>(page, `__bench.press(['tab-personalEntry'])`);
+    const first = rowText(1);
+    const shown = inPage<number>(page, `__bench.when(${q(screenWith(route, first))}, ${TIMEOUT})`);
+    const pressed = await inPage<number>(page, `__bench.press([${q(`tab-${route}`)}])`);
     const at = await shown;
-    await notPlaceholder(bench, 'personalEntry');
-    const draw = at - pressed;
-    return await scrollAndHeap(bench, first, `Bench entry ${numbered(count)}`, draw);
+    await notPlaceholder(bench, route);
+    return await scrollAndHeap(bench, first, rowText(count), at - pressed);
   } finally {
     await bench.close();
   }
 }
+
+export type ListRun = (
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  count: number,
+) => Promise<ListSample>;
+
+/** From the Entry tab of Home to the entries drawn. */
+export const entriesRun: ListRun = (browser, url, storage, count) =>
+  tabListRun(
+    browser,
+    url,
+    storage,
+    { from: 'myHome', route: 'personalEntry', rowText: (i) => `Bench entry ${numbered(i)}` },
+    count,
+  );
+
+/** From the Sale tab of the administrator's dashboard to the period's paid memberships drawn. */
+export const salesRun: ListRun = (browser, url, storage, count) =>
+  tabListRun(
+    browser,
+    url,
+    storage,
+    { from: 'myAdminDashboard', route: 'mySale', rowText: (i) => `Bench sale ${numbered(i)}` },
+    count,
+  );
 
 const STAFF_LISTS = [
   'activity_list',
@@ -74,13 +98,8 @@ const STAFF_LISTS = [
   'class_list',
 ];
 
-/** From opening the five sections of the staff dashboard to their records drawn. */
-export async function staffRun(
-  browser: Browser,
-  url: string,
-  storage: Record<string, string>,
-  count: number,
-): Promise<ListSample> {
+/** From opening the five sections of the staff dashboard to their first rows on screen. */
+export const staffRun: ListRun = async (browser, url, storage, count) => {
   const bench = await openPage(browser, { storage, watch: screenShown('staffDashboard') });
   const { page } = bench;
   try {
@@ -105,15 +124,17 @@ export async function staffRun(
     );
     if (headers.length < 5)
       throw new NotBuilt(`staffDashboard: ${headers.length} of 5 sections found`);
-    const last = `Bench class ${numbered(count)}`;
+    // The rows at the top of the open sections: a windowed list draws the others as they
+    // scroll near, and the scroll to the end below reaches the last one.
+    const first = `Bench activity ${numbered(1)}`;
     const drawn = inPage<number>(
       page,
-      `__bench.when(${q(`!!__bench.hasText(${q(last)})`)}, ${TIMEOUT})`,
+      `__bench.when(${q(`!!__bench.hasText(${q(first)})`)}, ${TIMEOUT})`,
     );
     const pressed = await inPage<number>(page, `__bench.press(${q(headers)})`);
     const draw = (await drawn) - pressed;
-    return await scrollAndHeap(bench, `Bench activity ${numbered(1)}`, last, draw);
+    return await scrollAndHeap(bench, first, `Bench class ${numbered(count)}`, draw);
   } finally {
     await bench.close();
   }
-}
+};

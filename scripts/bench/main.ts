@@ -14,19 +14,19 @@ import { hermesSize, webSizes } from './bundleSize';
 import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
 import { exportProject } from './exports';
 import { NotBuilt } from './conditions';
-import { entriesRun, staffRun, type ListSample } from './longLists';
+import { entriesRun, salesRun, staffRun, type ListRun, type ListSample } from './longLists';
 import { REPO_ROOT, RESULTS_DIR } from './paths';
-import { signInRound } from './signIn';
+import { signInRound, type SignInParts, type SignInSample } from './signIn';
 import { largestOwners } from './sourceMap';
 import { signedInStorage, startStandIn, type StandIn } from './standIn';
-import { alternate, pairFigure, pick, type Sample } from './stats';
+import { alternate, median, pairFigure, pick, type Sample } from './stats';
 import { bytes, markdownTable, mib, ms, ratioText, verdict, type Row } from './table';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8808);
 const OTHER_PORT = APP_PORT + 1;
-const LONG = { entries: 5000, staff: 1000 };
-const SHORT = { entries: 50, staff: 10 };
+const LONG = { entries: 5000, staff: 1000, sales: 5000 };
+const SHORT = { entries: 50, staff: 10, sales: 50 };
 const FRAME_MS = 1000 / 60;
 const FOUR_G = { latency: 40, download: (9 * 1024 * 1024) / 8 };
 const START_TARGET = { limit: 1.5, text: '≤ 1.5x' };
@@ -79,6 +79,7 @@ async function listRows(
   run: (side: 'long' | 'short') => Promise<ListSample>,
   sizes: string,
   drawTarget: string,
+  targets: { heap?: number; worstFrame?: number } = {},
 ) {
   log(`${name}, ${ROUNDS} pairs`);
   const pairs = await attempt(`${name}: draw ${sizes}`, drawTarget, () =>
@@ -92,8 +93,14 @@ async function listRows(
   const of = (key: keyof ListSample) => pick(pairs, (s) => s[key]);
   pairRow(`${name}: draw ${sizes}`, of('draw'), ms, { limit: 3, text: drawTarget });
   pairRow(`${name}: scroll to the end ${sizes}`, of('scroll'), ms);
-  pairRow(`${name}: longest frame while scrolling ${sizes}`, of('worstFrame'), ms);
-  pairRow(`${name}: JS heap after drawing ${sizes}`, of('heap'), mib);
+  const limit = (n?: number) => (n === undefined ? undefined : { limit: n, text: `≤ ${n}x` });
+  pairRow(
+    `${name}: longest frame while scrolling ${sizes}`,
+    of('worstFrame'),
+    ms,
+    limit(targets.worstFrame),
+  );
+  pairRow(`${name}: JS heap after drawing ${sizes}`, of('heap'), mib, limit(targets.heap));
 }
 
 async function bundleRows(
@@ -125,11 +132,15 @@ async function bundleRows(
 }
 
 async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
-  const { member, staff } = SEEDED_SIGN_INS;
+  const { member, staff, administrator } = SEEDED_SIGN_INS;
   const standIns: StandIn[] = [];
   const serve = async (port: number, root: string, sizes?: typeof LONG) => {
     const env: Record<string, string> = sizes
-      ? { BENCH_ENTRIES: String(sizes.entries), BENCH_STAFF_RECORDS: String(sizes.staff) }
+      ? {
+          BENCH_ENTRIES: String(sizes.entries),
+          BENCH_STAFF_RECORDS: String(sizes.staff),
+          BENCH_SALES: String(sizes.sales),
+        }
       : {};
     const standIn = await startStandIn(port, root, env);
     standIns.push(standIn);
@@ -214,22 +225,47 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
       );
     }
 
-    log('sign-in round trip against the bare HTTP round trip');
-    const signIns: Sample[] = [];
+    log("sign-in to Home's first card against its two calls made bare");
+    const signIns: SignInSample[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      const s = await signInRound(browser, app.url, member.username, member.password, i % 2 === 0);
-      signIns.push({ app: s.signIn, base: s.bare });
+      signIns.push(
+        await signInRound(
+          browser,
+          app.url,
+          member.username,
+          member.password,
+          cardNumber,
+          i % 2 === 0,
+        ),
+      );
     }
-    const signIn = pairFigure(signIns);
-    const allowed = 2 * signIn.baseMedian + FRAME_MS;
+    const signIn = pairFigure(signIns.map((s) => ({ app: s.signIn, base: s.bare })));
+    const allowed = 3 * signIn.baseMedian + FRAME_MS;
     rows.push({
-      measure: 'Sign-in: button to Home shown vs bare HTTP round trip',
+      measure: "Sign-in: button to Home's first card vs its two calls made bare",
       app: ms(signIn.appMedian),
       base: ms(signIn.baseMedian),
       ratio: ratioText(signIn),
-      target: `≤ 2x bare + 1 frame (${ms(allowed)})`,
+      target: `≤ 3x the two calls + 1 frame (${ms(allowed)})`,
       verdict: verdict(signIn.appMedian, allowed),
     });
+    const parts: [keyof SignInParts, string][] = [
+      ['beforeCall', 'press to the sign-in request'],
+      ['signInCall', 'the sign-in call'],
+      ['betweenCalls', "sign-in reply to Home's request (storage, navigation, mounts)"],
+      ['homeCall', "Home's call"],
+      ['afterCall', "Home's reply to its first card painted"],
+    ];
+    for (const [key, what] of parts) {
+      rows.push({
+        measure: `Sign-in, of which: ${what}`,
+        app: ms(median(signIns.map((s) => s.parts[key]))),
+        base: '',
+        ratio: '',
+        target: '',
+        verdict: '',
+      });
+    }
 
     await blank.stop();
     standIns.splice(standIns.indexOf(blank), 1);
@@ -240,21 +276,28 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
     });
     const url = (side: 'long' | 'short') => (side === 'long' ? app.url : short.url);
 
-    const members = await sessions(member);
-    await listRows(
-      'Personal entries',
-      (side) =>
-        entriesRun(browser, url(side), members[side], (side === 'long' ? LONG : SHORT).entries),
-      `${LONG.entries} vs ${SHORT.entries}`,
-      '≤ 3x, windowed',
-    );
-    const staffs = await sessions(staff);
-    await listRows(
-      'Staff dashboard, 5 sections open',
-      (side) => staffRun(browser, url(side), staffs[side], (side === 'long' ? LONG : SHORT).staff),
-      `${LONG.staff} vs ${SHORT.staff}`,
-      '≤ 3x (the screen draws every record: no windowing)',
-    );
+    const lists = async (
+      name: string,
+      who: { username: string; password: string },
+      size: keyof typeof LONG,
+      run: ListRun,
+      targets: { heap?: number; worstFrame?: number } = {},
+    ) => {
+      const stored = await sessions(who);
+      await listRows(
+        name,
+        (side) => run(browser, url(side), stored[side], (side === 'long' ? LONG : SHORT)[size]),
+        `${LONG[size]} vs ${SHORT[size]}`,
+        '≤ 3x, windowed',
+        targets,
+      );
+    };
+    await lists('Personal entries', member, 'entries', entriesRun);
+    await lists('Staff dashboard, 5 sections open', staff, 'staff', staffRun, {
+      heap: 2,
+      worstFrame: 2,
+    });
+    await lists('Sales, memberships of the period', administrator, 'sales', salesRun, { heap: 2 });
   } finally {
     for (const s of standIns) await s.stop();
   }

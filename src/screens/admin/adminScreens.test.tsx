@@ -5,6 +5,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 import { Provider } from 'react-redux';
 
 import en from '../../i18n/catalogues/en';
+import sk from '../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import { createStateStore } from '../../state/stateStore';
@@ -380,6 +381,52 @@ describe('MySale', () => {
     expect(lines).toHaveLength(3);
     lines.forEach((line, at) => expect(line).toHaveStyle({ color: at ? 'gray' : '#102b46' }));
   });
+
+  test('the label on show is blue, the other grey; both follow the current language', async () => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    const active = { fontSize: 16, fontWeight: 'bold', color: '#00A6F5' } as const;
+    const other = { fontSize: 16, fontWeight: 'bold', color: 'gray' } as const;
+    expect(screen.getByText(en.Membership)).toHaveStyle(active);
+    expect(screen.getByText(en.Ticket)).toHaveStyle(other);
+    makeLanguageCurrent('sk');
+    await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+    expect(screen.getByText(sk.Membership)).toHaveStyle(other);
+    expect(screen.getByText(sk.Ticket)).toHaveStyle(active);
+  });
+
+  test('a row: its first line navy, the two others grey', async () => {
+    mockResults.admin_dashboard_sail = [SALES];
+    await mount(MySale);
+    const font = { fontFamily: 'Poppins-Medium', fontSize: 15 };
+    expect(screen.getByText('Monthly')).toHaveStyle({ ...font, color: '#102b46' });
+    expect(screen.getByText('(F ~ T), Anna', exact)).toHaveStyle({ ...font, color: 'gray' });
+    expect(screen.getByText('€39.00   100700 ,C, PayPal', exact)).toHaveStyle({
+      ...font,
+      color: 'gray',
+    });
+  });
+
+  test.each<[string, boolean, string, string]>([
+    ['memberships', true, 'total_membership_list', 'Sale 1'],
+    ['tickets', false, 'total_guest_list', '€8   T-1 ,C'],
+  ])(
+    'a long period of %s draws only the rows near the screen, from its first',
+    async (_case, membership, list, first) => {
+      const sales = Array.from({ length: 2000 }, (_, i) =>
+        membership
+          ? { ...SALE, membership_title: `Sale ${i + 1}` }
+          : { ...TICKET, paid_amount: 8, card_number: `T-${i + 1}` },
+      );
+      mockResults.admin_dashboard_sail = [{ [list]: sales }];
+      await mount(MySale);
+      if (!membership) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+      const rows = screen.getAllByTestId('sale-row');
+      // A phone screen holds about ten rows of 80; 2,000 would be the whole period.
+      expect(rows.length).toBeLessThan(100);
+      expect(within(rows[0]!).getByText(first, exact)).toBeOnTheScreen();
+    },
+  );
 
   test('a page whose lists are empty shows the switch and no rows', async () => {
     mockResults.admin_dashboard_sail = [{ total_membership_list: [], total_guest_list: [] }];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { sharedStyles } from '../../styles/sharedStyles';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -13,6 +13,8 @@ export interface DashboardSectionProps {
   /** The header's arrow while the section is open, and while it is closed. */
   arrows: { open: ImageSourcePropType; closed: ImageSourcePropType };
   testID: string;
+  /** The box around header and body; a windowed list draws the body's part of it itself. */
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -24,13 +26,14 @@ export function DashboardSection({
   titleStyle,
   arrows,
   testID,
+  boxStyle = sharedStyles.dashboard_collapse_col,
   children,
 }: DashboardSectionProps) {
   return (
     <CollapsibleSection
       open={open}
       onToggle={onToggle}
-      boxStyle={sharedStyles.dashboard_collapse_col}
+      boxStyle={boxStyle}
       headerStyle={sharedStyles.dashboard_collapse_header_row}
       header={
         <DashboardSectionHeader

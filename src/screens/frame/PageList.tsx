@@ -25,9 +25,11 @@ export interface PageListProps<Row> {
 }
 
 // A phone screen of 80-high rows and a little more; further rows come as they scroll near.
-const FIRST_ROWS = 15;
-const ROWS_PER_BATCH = 20;
-const SCREENS_KEPT = 5;
+export const WINDOWING = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 20,
+  windowSize: 5,
+} as const;
 
 // The rows' block (`TouchScreenCSS`) cut in three: its top padding closes the page's
 // head, its sides pad each row, its bottom padding and margin close the page.
@@ -90,9 +92,7 @@ export function PageList<Row>({
       renderSectionFooter={() => <View style={BLOCK_FOOT} />}
       // The head scrolls away with its page, as when the page is drawn whole.
       stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={SCREENS_KEPT}
+      {...WINDOWING}
       ListEmptyComponent={<>{empty}</>}
       refreshControl={refreshControl}
       testID="record-list"

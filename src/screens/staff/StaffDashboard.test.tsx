@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
 import { planRouting } from '../../core/routing';
+import sk from '../../i18n/catalogues/sk';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { ServerReply } from '../../server/records';
@@ -179,7 +180,13 @@ async function answerAll(replies: Partial<Record<ListAction, ServerReply | 'noRe
 const section = (action: ListAction) => `staff-${SECTION_OF[action]}`;
 const toggle = (action: ListAction) =>
   fireEvent.press(screen.getByTestId(`${section(action)}-header`));
-const bodyOf = (action: ListAction) => screen.queryByTestId(`${section(action)}-body`);
+/** The rows an open section draws: its records, or its "not available" row; none while closed. */
+const rowsOf = (action: ListAction) => screen.queryAllByTestId(`${section(action)}-row`);
+/** The texts of a section's rows, in order. */
+const textsOf = (action: ListAction, pattern = /./) =>
+  rowsOf(action)
+    .flatMap((row) => within(row).queryAllByText(pattern))
+    .map((text) => String(text.props.children));
 const arrowOf = (action: ListAction) =>
   screen.getByTestId(`staff-${SECTION_OF[action]}-arrow`).props.source;
 /** Pull-to-refresh, as the scroll area's refresh control reports it. */
@@ -218,7 +225,7 @@ describe('staff dashboard', () => {
       ),
     ).toEqual(['Activities', 'Group List', 'Membership', 'Reservation List', 'Class List']);
     for (const action of ACTIONS) {
-      expect(bodyOf(action)).toBeNull();
+      expect(rowsOf(action)).toHaveLength(0);
       expect(arrowOf(action)).toEqual(images.closed);
     }
   });
@@ -239,19 +246,14 @@ describe('staff dashboard', () => {
     setUp();
     await answerAll();
     toggle(action);
-    const body = bodyOf(action)!;
-    expect(body).not.toBeNull();
-    expect(
-      within(body)
-        .getAllByText(/./)
-        .map((text) => text.props.children),
-    ).toEqual(RECORDS[action][1]);
+    expect(rowsOf(action)).toHaveLength(1);
+    expect(textsOf(action)).toEqual(RECORDS[action][1]);
     expect(arrowOf(action)).toEqual(images.open);
     // The other four stay closed.
-    for (const other of ACTIONS.filter((a) => a !== action)) expect(bodyOf(other)).toBeNull();
+    for (const other of ACTIONS.filter((a) => a !== action)) expect(rowsOf(other)).toHaveLength(0);
 
     toggle(action);
-    expect(bodyOf(action)).toBeNull();
+    expect(rowsOf(action)).toHaveLength(0);
     expect(arrowOf(action)).toEqual(images.closed);
   });
 
@@ -272,6 +274,20 @@ describe('staff dashboard', () => {
     ).toEqual(['First', 'Second', 'Third']);
   });
 
+  test('a long open section draws only the rows near the screen, from its first', async () => {
+    setUp();
+    const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
+    await answerAll({ mobile_group_list: ok(groups) });
+    toggle('mobile_group_list');
+    await flush();
+    const titles = screen
+      .getAllByTestId('staff-groups-record')
+      .map((block) => within(block).getAllByText(/./)[0]!.props.children);
+    // A phone screen holds a few blocks of five lines; 300 would be the whole list.
+    expect(titles.length).toBeLessThan(50);
+    expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
+  });
+
   test.each<[string, unknown]>([
     ['an empty list', []],
     ['null', null],
@@ -282,8 +298,9 @@ describe('staff dashboard', () => {
     setUp();
     await answerAll({ mobile_group_list: ok(result) });
     toggle('mobile_group_list');
+    expect(rowsOf('mobile_group_list')).toHaveLength(1);
     expect(
-      within(bodyOf('mobile_group_list')!).getByTestId('record-not-available'),
+      within(rowsOf('mobile_group_list')[0]!).getByTestId('record-not-available'),
     ).toHaveTextContent('Record not available');
     expect(screen.queryByTestId('staff-groups-record')).toBeNull();
   });
@@ -299,9 +316,7 @@ describe('staff dashboard', () => {
     setUp();
     await answerAll({ membership_type_list: ok([{ membership_name: 'Monthly', ...record }]) });
     toggle('membership_type_list');
-    const texts = within(bodyOf('membership_type_list')!)
-      .getAllByText(/.*/)
-      .map((text) => text.props.children);
+    const texts = textsOf('membership_type_list', /.*/);
     expect(texts.slice(1, 3)).toEqual(['Amount :', shown]);
   });
 
@@ -311,9 +326,7 @@ describe('staff dashboard', () => {
       setUp();
       await answerAll({ [action]: ok([{}, null]) });
       toggle(action);
-      const texts = within(bodyOf(action)!)
-        .getAllByText(/.*/)
-        .map((text) => String(text.props.children));
+      const texts = textsOf(action, /.*/);
       const labels = RECORDS[action][1].filter((text) => text.endsWith(' :'));
       expect(texts.filter((text) => text.endsWith(' :'))).toEqual([...labels, ...labels]);
       expect(texts.join('|')).not.toMatch(/undefined|null|object/);
@@ -346,12 +359,12 @@ describe('staff dashboard', () => {
       const later = ACTIONS.filter((action) => action !== first);
       for (const action of later) toggle(action);
       for (const action of later) {
-        expect(within(bodyOf(action)!).getByTestId('record-not-available')).toBeOnTheScreen();
+        expect(within(rowsOf(action)[0]!).getByTestId('record-not-available')).toBeOnTheScreen();
       }
       for (const action of later) {
         answer(action, ok([RECORDS[action][0]]));
         await flush();
-        expect(within(bodyOf(action)!).getByText(RECORDS[action][1][0]!)).toBeOnTheScreen();
+        expect(textsOf(action)).toContain(RECORDS[action][1][0]);
       }
       expect(banner).not.toHaveBeenCalled();
     },
@@ -376,7 +389,7 @@ describe('staff dashboard', () => {
     expect(isLoadingView()).toBe(false);
     expect(stateStore.getState().staffDashboard).toEqual(before);
     for (const action of ACTIONS) {
-      expect(within(bodyOf(action)!).getByText(RECORDS[action][1][0]!)).toBeOnTheScreen();
+      expect(textsOf(action)).toContain(RECORDS[action][1][0]);
     }
     expect(banner).not.toHaveBeenCalled();
   });
@@ -387,15 +400,20 @@ describe('staff dashboard', () => {
     toggle('activity_list');
     toggle('class_list');
 
-    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#102b46']);
+    // Its own spinner never shows over the normal view: the loading view stands in for it.
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
+      colors: ['#102b46'],
+      tintColor: '#102b46',
+      refreshing: false,
+    });
     pull();
     expect(isLoadingView()).toBe(true);
     await answerAll({ activity_list: ok([{ activity_title: 'Spinning' }]) });
 
     expect(made.map((call) => call.action)).toEqual([...ACTIONS, ...ACTIONS]);
-    expect(within(bodyOf('activity_list')!).getByText('Spinning')).toBeOnTheScreen();
-    expect(bodyOf('class_list')).not.toBeNull();
-    expect(bodyOf('mobile_group_list')).toBeNull();
+    expect(textsOf('activity_list')).toContain('Spinning');
+    expect(rowsOf('class_list')).not.toHaveLength(0);
+    expect(rowsOf('mobile_group_list')).toHaveLength(0);
   });
 
   test.each([
@@ -421,8 +439,8 @@ describe('staff dashboard', () => {
       kind: 'none',
     });
     expect(made).toHaveLength(5);
-    expect(bodyOf('activity_list')).not.toBeNull();
-    expect(bodyOf('class_list')).toBeNull();
+    expect(rowsOf('activity_list')).not.toHaveLength(0);
+    expect(rowsOf('class_list')).toHaveLength(0);
   });
 
   test('the header buttons work in the loading view too', async () => {
@@ -472,10 +490,52 @@ describe('staff dashboard', () => {
 
   test('texts follow the current language at every draw', async () => {
     setUp();
-    await answerAll();
+    await answerAll({ mobile_group_list: ok([]) });
     makeLanguageCurrent('sk');
     toggle('activity_list');
+    toggle('mobile_group_list');
     expect(screen.queryByText('Reports')).toBeNull();
     expect(screen.queryByText('Trainer :')).toBeNull();
+    expect(
+      ACTIONS.map((action) => screen.getByTestId(`${section(action)}-header`)).map(
+        (header) => within(header).getByText(/./).props.children,
+      ),
+    ).toEqual([
+      sk.Activities,
+      sk['Group List'],
+      sk.Membership,
+      sk['Reservation List'],
+      sk['Class List'],
+    ]);
+    expect(screen.getByTestId('record-not-available')).toHaveTextContent(
+      sk['Record not available'],
+    );
+  });
+
+  test.each<[string, string, object]>([
+    [
+      'a record title',
+      'Morning yoga',
+      { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    ['a label', 'Trainer :', { fontSize: 14, fontFamily: 'Poppins-Regular', color: '#8795A2' }],
+    ['a value', 'Tom', { fontSize: 14, fontFamily: 'Poppins-Regular', color: '#8795A2' }],
+    [
+      'a section title',
+      'Activities',
+      { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    [
+      'the "Reports" bar',
+      'Reports',
+      { fontSize: 18, fontFamily: 'Poppins-SemiBold', color: '#ffffff' },
+    ],
+    ['the empty notice', 'Record not available', { fontSize: 20, color: '#fff' }],
+  ])('%s is drawn as the dashboard gives it', async (_case, text, look) => {
+    setUp();
+    await answerAll({ mobile_group_list: ok([]) });
+    toggle('activity_list');
+    toggle('mobile_group_list');
+    expect(screen.getByText(text)).toHaveStyle(look);
   });
 });

@@ -82,6 +82,15 @@ interface Section {
   layout: StaffRecordLayout;
 }
 
+interface ListSection extends Section {
+  open: boolean;
+  /** The records of an open section, or the one "not available" row. */
+  data: readonly unknown[];
+}
+
+/** The row of an open section whose list holds no record. */
+const NO_RECORD = Symbol('no record');
+
 const SECTIONS: readonly Section[] = [
   {
     key: 'activities',
@@ -191,37 +200,44 @@ class StaffDashboard extends Component<Props, State> {
     this.setState((state) => ({ ...state, [flag]: !state[flag] }));
   }
 
-  private section({ key, title, flag, list, layout }: Section) {
-    const open = this.state[flag];
-    const records = recordsOf(this.props[list]);
-    return (
-      <DashboardSection
-        key={key}
-        open={open}
-        onToggle={() => this.toggle(flag)}
-        title={title()}
-        titleStyle={styles.barText}
-        arrows={arrows}
-        testID={`staff-${key}`}
-      >
-        {records.length === 0 ? (
-          <RecordNotAvailable text={t('Record not available')} />
-        ) : (
-          records.map((record, index) => {
-            const { title: recordTitle, rows } = layout(record);
-            return (
-              <StaffRecordBlock
-                key={index}
-                title={recordTitle}
-                rows={rows}
-                testID={`staff-${key}-record`}
-              />
-            );
-          })
-        )}
-      </DashboardSection>
-    );
+  /** The five sections as the list's sections: a closed one has no rows. */
+  private listSections(): ListSection[] {
+    return SECTIONS.map((section) => {
+      const open = this.state[section.flag];
+      const records = recordsOf(this.props[section.list]);
+      const data = !open ? [] : records.length === 0 ? [NO_RECORD] : records;
+      return { ...section, open, data };
+    });
   }
+
+  private sectionHeader = ({ section }: { section: ListSection }) => (
+    <DashboardSection
+      open={section.open}
+      onToggle={() => this.toggle(section.flag)}
+      title={section.title()}
+      titleStyle={styles.barText}
+      arrows={arrows}
+      boxStyle={section.open ? styles.boxTop : styles.boxClosed}
+      testID={`staff-${section.key}`}
+    >
+      {/* The body's rows are the list's items, below. */}
+      {null}
+    </DashboardSection>
+  );
+
+  private sectionRow = ({ item, section }: { item: unknown; section: ListSection }) => (
+    <View style={styles.boxSides} testID={`staff-${section.key}-row`}>
+      {item === NO_RECORD ? (
+        <RecordNotAvailable text={t('Record not available')} />
+      ) : (
+        <StaffRecordBlock {...section.layout(item)} testID={`staff-${section.key}-record`} />
+      )}
+    </View>
+  );
+
+  private sectionFooter = ({ section }: { section: ListSection }) => (
+    <View style={section.open ? styles.boxBottom : styles.boxGap} />
+  );
 
   render() {
     const navigate = this.navigate;
@@ -250,6 +266,13 @@ class StaffDashboard extends Component<Props, State> {
         onRefresh={this.onRefresh}
         testID="screen-staffDashboard"
         scrollTestID="staff-scroll"
+        sections={{
+          sections: this.listSections(),
+          renderSectionHeader: this.sectionHeader,
+          renderItem: this.sectionRow,
+          renderSectionFooter: this.sectionFooter,
+          keyExtractor: (_item, index) => String(index),
+        }}
       >
         <View style={sharedStyles.dashboard_collapse_col}>
           <TouchableOpacity
@@ -266,15 +289,40 @@ class StaffDashboard extends Component<Props, State> {
             />
           </TouchableOpacity>
         </View>
-        {SECTIONS.map((section) => this.section(section))}
       </DashboardLayout>
     );
   }
 }
 
+// A section's bordered box, cut where the list cuts it: the header's top, the
+// sides of every row, the bottom and the margin under it.
+const box = StyleSheet.flatten(sharedStyles.dashboard_collapse_col);
+const boxEdge = {
+  borderColor: box.borderColor,
+  marginLeft: box.marginLeft,
+  marginRight: box.marginRight,
+};
+const sides = { ...boxEdge, borderLeftWidth: box.borderWidth, borderRightWidth: box.borderWidth };
+
 const styles = StyleSheet.create({
   barText: { ...StyleSheet.flatten(sharedStyles.dashboard_collapse_header_text), fontSize: 18 },
   reportsIcon: { width: 20, height: 20 },
+  boxClosed: { ...box, marginBottom: 0 },
+  boxTop: {
+    ...sides,
+    borderTopWidth: box.borderWidth,
+    borderTopLeftRadius: box.borderRadius,
+    borderTopRightRadius: box.borderRadius,
+  },
+  boxSides: sides,
+  boxBottom: {
+    ...sides,
+    borderBottomWidth: box.borderWidth,
+    borderBottomLeftRadius: box.borderRadius,
+    borderBottomRightRadius: box.borderRadius,
+    marginBottom: box.marginBottom,
+  },
+  boxGap: { marginBottom: box.marginBottom },
 });
 
 export default connector(StaffDashboard);

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { PeriodRequest } from '../../../server/records';
 import { fetchAdminDashboardSaillist, loadingStart } from '../../../state/adminDashboardThunks';
 import { Logoutmember } from '../../../state/authThunks';
-import { sharedStyles } from '../../../styles/sharedStyles';
 import { initialPeriodState, type PeriodState } from '../../entries/PeriodScreen';
+import type { PageRows } from '../../frame/PageList';
 import { AdminScreen, mapAdminState } from '../AdminScreen';
 import { SaleRow } from './SaleRow';
-import { salesRows } from './saleLines';
+import { salesRows, type SaleLines } from './saleLines';
 import { SalesSwitch } from './SalesSwitch';
 
 const connector = connect(mapAdminState, {
@@ -38,32 +37,28 @@ class MySale extends AdminScreen<Props, State> {
 
   onTicketView = (): void => this.setState({ isMembershipView: false });
 
-  protected renderItem(item: unknown): ReactNode {
-    const { isMembershipView } = this.state;
+  protected renderItem(): ReactNode {
     return (
       <>
         {this.header()}
         {this.periodRow()}
         <SalesSwitch
-          isMembershipView={isMembershipView}
+          isMembershipView={this.state.isMembershipView}
           onMembershipView={this.onMembershipView}
           onTicketView={this.onTicketView}
         />
-        <TouchableOpacity
-          activeOpacity={1}
-          // Touchable without an action: no tab stop.
-          focusable={false}
-          style={sharedStyles.TouchScreenCSS}
-          testID="sales-block"
-        >
-          <ScrollView>
-            {salesRows(item, isMembershipView).map((lines, index) => (
-              <SaleRow key={index} lines={lines} />
-            ))}
-          </ScrollView>
-        </TouchableOpacity>
       </>
     );
+  }
+
+  // A "So far" period holds every sale ever made: the rows are the list's items,
+  // drawn as they scroll near, in the sales block's padding.
+  protected pageRows(): PageRows<SaleLines> {
+    const { isMembershipView } = this.state;
+    return {
+      rowsOf: (item) => salesRows(item, isMembershipView),
+      renderRow: (lines) => <SaleRow lines={lines} />,
+    };
   }
 }
 

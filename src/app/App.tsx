@@ -10,7 +10,6 @@ import { unscaledTextProps } from '../core/Text';
 import AppNavigator from './AppNavigator';
 import { FONT_FACES } from './fontFaces';
 
-
 const bannerStyle = {
   paddingLeft: 8,
   paddingRight: 8,

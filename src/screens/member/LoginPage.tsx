@@ -18,6 +18,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
+import { FIRM_NAME } from '../../core/firmName';
 import { navigateTo } from '../../core/routing';
 import { Text } from '../../core/Text';
 import { backButton } from '../../platform/backButton';
@@ -27,7 +28,6 @@ import { systemDialog } from '../../platform/systemDialog';
 import { loadingStart, login } from '../../state/authThunks';
 import type { RootState } from '../../state/rootReducer';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { FIRM_NAME } from '../frame/HeaderBar';
 import { ExitConfirmation } from '../frame/ExitConfirmation';
 
 // In force from the start of every run, whether or not this screen is shown.

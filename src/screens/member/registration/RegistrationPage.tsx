@@ -15,6 +15,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
+import { APP_START, START_DAY } from '../../../core/appStart';
 import { dayText } from '../../../core/dayText';
 import { navigateTo } from '../../../core/routing';
 import { Text } from '../../../core/Text';
@@ -38,10 +39,9 @@ import { firstFailure } from './registrationRules';
 import { SectionHeader } from './SectionHeader';
 import { ValidFromField } from './ValidFromField';
 
-// Taken once, at app start: a run that passes midnight keeps the start day
-// as the default and the earliest day of the membership.
-const APP_START = new Date();
-const DEFAULT_VALID_FROM = dayText(APP_START);
+// A run that passes midnight keeps the start day as the default and the
+// earliest day of the membership.
+const DEFAULT_VALID_FROM = START_DAY;
 
 // Android has no class picker: every registration from it carries this list.
 const PRESET_CLASSES: readonly PickerValue[] = ['2'];

@@ -3,6 +3,7 @@
 // labels are taken in it. Every other screen's code is fetched when its route is
 // first shown (or ahead, once the sign-in form is up), and reads the labels so taken.
 import LoginPage from '../screens/member/LoginPage';
+import { markAppStart } from '../core/appStart';
 import { setUpDeviceLanguage } from '../i18n/calendarSetup';
 import { startupLabelsTaken, takeStartupLabels } from '../i18n/startupLabels';
 import { NavigationContainer } from '@react-navigation/native';
@@ -23,6 +24,8 @@ import {
   type SwitchChild,
 } from '../core/routes';
 
+// Calls, not side-effect imports: release builds drop an import whose bindings go unused.
+markAppStart();
 setUpDeviceLanguage();
 takeStartupLabels();
 

@@ -1,8 +1,21 @@
 import { dayText } from './dayText';
 
-// Taken once, while the app's first modules load: screens whose code loads later
-// still mark and offer the day the app started, also in a run that passes midnight.
-export const APP_START = new Date();
+let startedAt: Date | undefined;
+
+/**
+ * Marks the app's start; the navigation tree calls it while the first modules
+ * load. Screens whose code loads later still take that moment, so a run that
+ * passes midnight keeps the start day. Only the first mark counts.
+ */
+export function markAppStart(): void {
+  startedAt ??= new Date();
+}
+
+/** The moment the app started (for a screen built without the tree, its first read). */
+export function appStart(): Date {
+  startedAt ??= new Date();
+  return startedAt;
+}
 
 /** The start's local day, as "YYYY-MM-DD". */
-export const START_DAY = dayText(APP_START);
+export const startDay = (): string => dayText(appStart());

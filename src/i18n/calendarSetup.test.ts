@@ -212,6 +212,6 @@ describe('today', () => {
     const { appStart } = await startApp();
 
     expect(new Date().getDate()).toBe(Number(expected.slice(8)));
-    expect(appStart.START_DAY).toBe(expected);
+    expect(appStart.startDay()).toBe(expected);
   });
 });

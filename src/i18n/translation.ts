@@ -128,9 +128,6 @@ export function deviceLanguage(): string {
   }
 }
 
-/** The device language's catalogue, fetched from the start: the start-up labels need it. */
-export const deviceCatalogue = loadCatalogue(deviceLanguage());
-
 // Every start is in Slovak: the stored choice is re-applied by the screens with
 // a language selector. The read of `lang` is issued before the router's reads,
 // so with the store answering in order the first screen already draws in Slovak.
@@ -144,4 +141,12 @@ async function getLanguage(): Promise<void> {
   }
 }
 
-export const startupLanguage = getLanguage();
+// Started by module-level calls of their own: the release build's tree shaking
+// drops an export that nothing imports, initialiser and all.
+const deviceCatalogueFetch = loadCatalogue(deviceLanguage());
+const languageStep = getLanguage();
+
+/** The device language's catalogue, fetched from the start: the start-up labels need it. */
+export const deviceCatalogue: Promise<void> = deviceCatalogueFetch;
+/** The start-up language step, started when this module loads. */
+export const startupLanguage: Promise<void> = languageStep;

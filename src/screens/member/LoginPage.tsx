@@ -23,6 +23,7 @@ import { navigateTo } from '../../core/routing';
 import { Text } from '../../core/Text';
 import { backButton } from '../../platform/backButton';
 import { pushNotifications } from '../../platform/pushNotifications';
+import { signInPictures } from '../../platform/signInPictures';
 import type { ReceivedNotification } from '../../platform/pushNotificationsTypes';
 import { systemDialog } from '../../platform/systemDialog';
 import { loadingStart, login } from '../../state/authThunks';
@@ -172,7 +173,7 @@ class LoginPage extends Component<Props, State> {
         <ScrollView style={sharedStyles.loign_page} keyboardShouldPersistTaps="handled">
           <View style={sharedStyles.login_email_col}>
             <View style={sharedStyles.login_image_col}>
-              <Image source={require('../../images/Logo.png')} style={sharedStyles.login_image} />
+              <Image source={signInPictures.logo} style={sharedStyles.login_image} />
             </View>
             <View style={sharedStyles.login_input}>
               <View style={sharedStyles.login_input_col}>
@@ -257,7 +258,7 @@ class LoginPage extends Component<Props, State> {
   render() {
     return (
       <ImageBackground
-        source={require('../../images/Login-BG-Image.png')}
+        source={signInPictures.background}
         style={sharedStyles.login_bg_image}
         resizeMode="stretch"
         testID="screen-LoginPage"

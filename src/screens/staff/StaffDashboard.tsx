@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import { t } from '../../i18n/translation';
-import { START_DAY } from '../../core/appStart';
+import { startDay } from '../../core/appStart';
 import type { SessionFields } from '../../server/records';
 import type { RootState } from '../../state/rootReducer';
 import {
@@ -34,7 +34,7 @@ import {
 } from './staffRecordLayouts';
 
 /** The day the app started, kept for the whole run. */
-export const markedDate = START_DAY;
+export const markedDate = startDay();
 
 const mapStateToProps = (state: RootState) => ({
   activitiSource: state.staffDashboard.activityData,

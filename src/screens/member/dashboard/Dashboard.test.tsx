@@ -11,8 +11,7 @@ import type { ServerReply } from '../../../server/records';
 import { createStateStore } from '../../../state/stateStore';
 import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
 import { answer, made, resetCalls, waitingActions } from '../../../testing/pendingCalls';
-import { START_DAY as today } from '../../../core/appStart';
-import Dashboard from './Dashboard';
+import Dashboard, { today } from './Dashboard';
 
 jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
 jest.mock('../../../server/serverActions', () => {

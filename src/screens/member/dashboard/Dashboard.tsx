@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Navigate } from '../../../core/navigationTypes';
 import { navigateTo } from '../../../core/routing';
-import { START_DAY as today } from '../../../core/appStart';
+import { startDay } from '../../../core/appStart';
 import { t } from '../../../i18n/translation';
 import type { ReportRequest, ReportType } from '../../../server/records';
 import {
@@ -25,6 +25,9 @@ import { RecordNotAvailable } from '../../frame/RecordNotAvailable';
 import { shownText } from '../../frame/shownText';
 import { chartSeries } from './chartSeries';
 import { ProgressChart } from './ProgressChart';
+
+/** The day the app started, marked in this screen's calendar. */
+export const today = startDay();
 
 const mapStateToProps = ({ dashboard }: RootState) => ({ ...dashboard });
 const connector = connect(mapStateToProps, {

@@ -299,13 +299,13 @@ async function main() {
     '',
     markdownTable(rows),
     '',
-    'Largest parts of the web bundle (source map, raw bytes):',
+    'Largest parts of the web bundle that the page loads at start (source map, raw bytes):',
     '',
     markdownTable(
       largestOwners(web.bundle, 10).map(([name, n]) => ({
         part: name,
         bytes: bytes(n),
-        share: `${((100 * n) / web.raw).toFixed(1)} %`,
+        share: `${((100 * n) / fs.statSync(web.bundle).size).toFixed(1)} %`,
       })),
       { part: 'package or folder', bytes: 'bytes', share: 'share of the bundle' },
     ),

@@ -19,12 +19,6 @@ const calendarIndex = {
     "Import Calendar from 'react-native-calendars/src/calendar' and LocaleConfig from 'xdate'.",
 };
 
-// Metro keeps every export of a package index: date-fns's alone is 160 KB on the web.
-const dateFnsIndex = {
-  name: 'date-fns',
-  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
-};
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,7 +26,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/Text.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [nativeText, calendarIndex, dateFnsIndex] }],
+      'no-restricted-imports': ['error', { paths: [nativeText, calendarIndex] }],
     },
   },
   {
@@ -46,7 +40,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [nativeText, calendarIndex, dateFnsIndex], patterns: [coreOnly] },
+        { paths: [nativeText, calendarIndex], patterns: [coreOnly] },
       ],
     },
   },

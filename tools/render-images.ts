@@ -1,13 +1,16 @@
 // Renders the app's PNG images from Material Design Icons (Apache 2.0, see
 // src/images/LICENSE-icons.md) plus two drawings of our own: the logo and the
 // sign-in background. Run with: npx tsx tools/render-images.ts
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as mdiPaths from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 
 const OUT = join(__dirname, '..', 'src', 'images');
+// The web build serves the sign-in pictures at fixed addresses, so that
+// public/index.html can ask for them before the bundle runs.
+const WEB_OUT = join(__dirname, '..', 'public', 'sign-in');
 const WHITE = '#ffffff';
 const BLUE = '#00A6F5';
 const NAVY = '#102B46';
@@ -113,19 +116,23 @@ renderScaled(
   120,
   [2, 3],
 );
+mkdirSync(WEB_OUT, { recursive: true });
+for (const file of ['Logo.png', 'Logo@2x.png', 'Logo@3x.png']) {
+  copyFileSync(join(OUT, file), join(WEB_OUT, file));
+}
 
 // The sign-in background: a dark navy gradient with soft diagonal bands, stretched
 // over the window (375 to 430 points wide); a third density would add bytes, not detail.
-renderScaled(
-  'Login-BG-Image.png',
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334">
+const signInBackground = (stretched: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"${stretched ? ' preserveAspectRatio="none"' : ''}>
     <defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
       <stop offset="0" stop-color="#1b4a73"/><stop offset="1" stop-color="${NAVY}"/>
     </linearGradient></defs>
     <rect width="750" height="1334" fill="url(#g)"/>
     <path d="M-100 900 L850 300 L850 520 L-100 1120z" fill="#ffffff" opacity="0.04"/>
     <path d="M-100 1250 L850 650 L850 760 L-100 1360z" fill="${BLUE}" opacity="0.08"/>
-  </svg>`,
-  375,
-  [2],
-);
+  </svg>`;
+renderScaled('Login-BG-Image.png', signInBackground(false), 375, [2]);
+// On the web, the drawing itself, stretched as the picture is: sharp at any
+// window size and density, and a fraction of the bytes.
+writeFileSync(join(WEB_OUT, 'Login-BG-Image.svg'), signInBackground(true));

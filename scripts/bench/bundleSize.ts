@@ -40,6 +40,15 @@ export function webSizes(out: string): WebSizes {
   return { raw, gzip, brotli, fonts, bundle };
 }
 
+/** gzip -9 bytes of the given files of an export, by their paths on the site. */
+export function gzipOf(out: string, sitePaths: readonly string[]): number {
+  return [...new Set(sitePaths)].reduce(
+    (sum, sitePath) =>
+      sum + zlib.gzipSync(fs.readFileSync(path.join(out, sitePath)), { level: 9 }).length,
+    0,
+  );
+}
+
 export function hermesSize(out: string): number {
   const bytecode = filesUnder(path.join(out, '_expo', 'static', 'js')).filter((f) =>
     f.endsWith('.hbc'),

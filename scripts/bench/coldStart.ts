@@ -10,7 +10,15 @@ export interface Start {
   at: number;
   firstPaint: number;
   bytes: number;
+  /** Paths of the scripts the page asked for up to `at`. */
+  scripts: string[];
 }
+
+/** The scripts requested up to a moment (page clock), by path. */
+const scriptsBefore = (at: number) =>
+  `performance.getEntriesByType('resource')
+    .filter((e) => e.startTime <= ${at} && new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => new URL(e.name).pathname)`;
 
 async function start(browser: Browser, url: string, options: PageOptions): Promise<Start> {
   const bench = await openPage(browser, options);
@@ -19,7 +27,8 @@ async function start(browser: Browser, url: string, options: PageOptions): Promi
     const at = await inPage<number>(bench.page, '__bench.watched');
     await inPage(bench.page, `__bench.when(${JSON.stringify(firstPaint)}, 10000)`);
     const paint = await inPage<number>(bench.page, "__bench.paint('first-contentful-paint')");
-    return { at, firstPaint: paint, bytes: bench.received() };
+    const scripts = await inPage<string[]>(bench.page, scriptsBefore(at));
+    return { at, firstPaint: paint, bytes: bench.received(), scripts };
   } finally {
     await bench.close();
   }
@@ -48,7 +57,8 @@ export async function homeStart(
       throw new NotBuilt('myHome: screen not built');
     }
     const paint = await inPage<number>(bench.page, "__bench.paint('first-contentful-paint')");
-    return { at, firstPaint: paint, bytes: bench.received() };
+    const scripts = await inPage<string[]>(bench.page, scriptsBefore(at));
+    return { at, firstPaint: paint, bytes: bench.received(), scripts };
   } finally {
     await bench.close();
   }

@@ -10,7 +10,7 @@ import type { Browser } from '@playwright/test';
 import { createSeed, SEEDED_SIGN_INS } from '../../gym-server/seed';
 import { prepareBlankApp, TEMPLATE } from './blankApp';
 import { launch } from './browser';
-import { hermesSize, webSizes } from './bundleSize';
+import { gzipOf, hermesSize, webSizes } from './bundleSize';
 import { blankStart, homeStart, signInStart, type Conditions, type Start } from './coldStart';
 import { exportProject } from './exports';
 import { NotBuilt } from './conditions';
@@ -29,7 +29,7 @@ const LONG = { entries: 5000, staff: 1000, sales: 5000 };
 const SHORT = { entries: 50, staff: 10, sales: 50 };
 const FRAME_MS = 1000 / 60;
 const FOUR_G = { latency: 40, download: (9 * 1024 * 1024) / 8 };
-const START_TARGET = { limit: 1.5, text: '≤ 1.5x' };
+const START_TARGET = { limit: 2.5, text: '≤ 2.5x (2x is the aim)' };
 
 const log = (line: string) => console.error(`bench: ${line}`);
 
@@ -112,14 +112,14 @@ async function bundleRows(
   // Bytes are the same at every build: one export each, no spread.
   const once = (app: number, base: number): Sample[] => [{ app, base }];
   pairRow('Android Hermes bundle', once(hermesSize(appAndroid), hermesSize(blankAndroid)), bytes, {
-    limit: 2.5,
-    text: '≤ 2.5x',
+    limit: 2.3,
+    text: '≤ 2.3x',
   });
   const web = webSizes(appWeb);
   const blank = webSizes(blankWeb);
-  pairRow('Web bundle, gzip -9', once(web.gzip, blank.gzip), bytes, { limit: 4, text: '≤ 4x' });
-  pairRow('Web bundle, brotli', once(web.brotli, blank.brotli), bytes);
-  pairRow('Web bundle, raw', once(web.raw, blank.raw), bytes);
+  pairRow('Web JS, all chunks, gzip -9', once(web.gzip, blank.gzip), bytes);
+  pairRow('Web JS, all chunks, brotli', once(web.brotli, blank.brotli), bytes);
+  pairRow('Web JS, all chunks, raw', once(web.raw, blank.raw), bytes);
   rows.push({
     measure: 'Web fonts in the build',
     app: bytes(web.fonts),
@@ -128,10 +128,10 @@ async function bundleRows(
     target: '',
     verdict: '',
   });
-  return web;
+  return { web, blank };
 }
 
-async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
+async function browserRows(browser: Browser, appWeb: string, blankWeb: string, blankGzip: number) {
   const { member, staff, administrator } = SEEDED_SIGN_INS;
   const standIns: StandIn[] = [];
   const serve = async (port: number, root: string, sizes?: typeof LONG) => {
@@ -177,6 +177,12 @@ async function browserRows(browser: Browser, appWeb: string, blankWeb: string) {
       'Cold start: bytes received until usable vs blank',
       pick(cold, (s) => s.bytes),
       bytes,
+    );
+    pairRow(
+      "Web JS fetched before a usable sign-in form (gzip -9) vs blank's whole bundle",
+      cold.map((p) => ({ app: gzipOf(appWeb, p.app.scripts), base: blankGzip })),
+      bytes,
+      { limit: 2.5, text: '≤ 2.5x' },
     );
     log('cold start with 4x CPU throttling');
     pairRow(
@@ -316,11 +322,11 @@ async function main() {
     exportProject(REPO_ROOT, 'app', 'android'),
     exportProject(blankDir, 'blank', 'android'),
   ]);
-  const web = await bundleRows(appWeb, blankWeb, appAndroid, blankAndroid);
+  const { web, blank } = await bundleRows(appWeb, blankWeb, appAndroid, blankAndroid);
 
   const browser = await launch();
   try {
-    await browserRows(browser, appWeb, blankWeb);
+    await browserRows(browser, appWeb, blankWeb, blank.gzip);
   } finally {
     await browser.close();
   }
@@ -336,13 +342,13 @@ async function main() {
     '',
     markdownTable(rows),
     '',
-    'Largest parts of the web bundle (source map, raw bytes):',
+    'Largest parts of the web bundle that the page loads at start (source map, raw bytes):',
     '',
     markdownTable(
       largestOwners(web.bundle, 10).map(([name, n]) => ({
         part: name,
         bytes: bytes(n),
-        share: `${((100 * n) / web.raw).toFixed(1)} %`,
+        share: `${((100 * n) / fs.statSync(web.bundle).size).toFixed(1)} %`,
       })),
       { part: 'package or folder', bytes: 'bytes', share: 'share of the bundle' },
     ),

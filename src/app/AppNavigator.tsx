@@ -1,27 +1,18 @@
-// Load order matters: the sign-in and registration modules load the translation
-// lookup first, then the calendar set-up makes the device language current, and
-// only then do the other screens take their selector labels.
+// Start-up order matters: the sign-in module loads the translation lookup first,
+// then the calendar set-up makes the device language current, and the selector
+// labels are taken in it. Every other screen's code is fetched when its route is
+// first shown (or ahead, once the sign-in form is up), and reads the labels so taken.
 import LoginPage from '../screens/member/LoginPage';
-import RegistrationPage from '../screens/member/registration/RegistrationPage';
-// Registers no route: loaded for its start-up set-up (device language, calendar names).
-import '../screens/member/dashboard/Dashboard';
-import MyProducts from '../screens/member/products/MyProducts';
-import productList from '../screens/member/productList/productList';
-import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
-import History from '../screens/member/history/History';
-import Home from '../screens/member/home/Home';
-import MyLocation from '../screens/member/location/MyLocation';
-import MyAdminDashboard from '../screens/admin/myAdminDashboard/MyAdminDashboard';
-import MyEntry from '../screens/admin/MyEntry';
-import FailEntry from '../screens/admin/FailEntry';
-import MySale from '../screens/admin/mySale/MySale';
-import StaffDashboard from '../screens/staff/StaffDashboard';
+import { markAppStart } from '../core/appStart';
+import { setUpDeviceLanguage } from '../i18n/calendarSetup';
+import { startupLabelsTaken, takeStartupLabels } from '../i18n/startupLabels';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
 import {
@@ -35,31 +26,67 @@ import {
   type SwitchChild,
 } from '../core/routes';
 
+// Calls, not side-effect imports: release builds drop an import whose bindings go unused.
+markAppStart();
+setUpDeviceLanguage();
+takeStartupLabels();
+
+type LaterRoute = Exclude<AppRoute | StaffRoute | AuthRoute, 'LoginPage'>;
+
+// The other screens' code, fetched once, after the labels it reads are taken.
+const laterScreens = () => startupLabelsTaken().then(() => import('./laterScreens'));
+
+const later = (route: LaterRoute): LazyScreen =>
+  lazyScreen(() => laterScreens().then((chunk) => ({ default: chunk.SCREENS[route] })));
+
+export const LATER_SCREENS = {
+  products: later('products'),
+  ProductsList: later('ProductsList'),
+  personalEntry: later('personalEntry'),
+  history: later('history'),
+  myHome: later('myHome'),
+  location: later('location'),
+  myAdminDashboard: later('myAdminDashboard'),
+  myEntry: later('myEntry'),
+  failEntry: later('failEntry'),
+  mySale: later('mySale'),
+  staffDashboard: later('staffDashboard'),
+  RegistrationPage: later('RegistrationPage'),
+} satisfies Record<LaterRoute, LazyScreen>;
+
+// Once the sign-in form is drawn, the screens that signing in leads to are
+// fetched while the user types, so that none waits for its code.
+function preloadWhenIdle() {
+  const idle: (run: () => void) => unknown =
+    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run) => setTimeout(run, 200);
+  idle(() => Object.values(LATER_SCREENS).forEach((screen) => void screen.preload()));
+}
+
 // The screens of each route. The route names and their order come from the one
 // table in core/routes, which the routing helper reads too; these maps must name
 // every route of it and no other (the types check both ways).
 type Screen = ComponentType<any>;
 
 const APP_SCREENS: Record<AppRoute, Screen> = {
-  products: MyProducts,
-  ProductsList: productList,
-  personalEntry: PersonalEntry,
-  history: History,
-  myHome: Home,
-  location: MyLocation,
-  myAdminDashboard: MyAdminDashboard,
-  myEntry: MyEntry,
-  failEntry: FailEntry,
-  mySale: MySale,
+  products: LATER_SCREENS.products.Screen,
+  ProductsList: LATER_SCREENS.ProductsList.Screen,
+  personalEntry: LATER_SCREENS.personalEntry.Screen,
+  history: LATER_SCREENS.history.Screen,
+  myHome: LATER_SCREENS.myHome.Screen,
+  location: LATER_SCREENS.location.Screen,
+  myAdminDashboard: LATER_SCREENS.myAdminDashboard.Screen,
+  myEntry: LATER_SCREENS.myEntry.Screen,
+  failEntry: LATER_SCREENS.failEntry.Screen,
+  mySale: LATER_SCREENS.mySale.Screen,
 };
 
 const STAFF_SCREENS: Record<StaffRoute, Screen> = {
-  staffDashboard: StaffDashboard,
+  staffDashboard: LATER_SCREENS.staffDashboard.Screen,
 };
 
 const AUTH_SCREENS: Record<AuthRoute, Screen> = {
   LoginPage: LoginPage,
-  RegistrationPage: RegistrationPage,
+  RegistrationPage: LATER_SCREENS.RegistrationPage.Screen,
 };
 
 const noHeader = { headerShown: false } as const;
@@ -107,6 +134,7 @@ function StaffStackScreens() {
 }
 
 function AuthStackScreens() {
+  useEffect(preloadWhenIdle, []);
   return (
     <AuthStack.Navigator screenLayout={MainLandmark}>
       {AUTH_ROUTES.map((name) => (

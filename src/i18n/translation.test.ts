@@ -1,4 +1,5 @@
 import type * as SetLocalLang from '../screens/frame/setLocalLang';
+import type * as CalendarSetup from './calendarSetup';
 import type * as Translation from './translation';
 import de from './catalogues/de';
 import en from './catalogues/en';
@@ -27,13 +28,46 @@ function startApp(localeTag: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const translation = require('./translation') as typeof Translation;
-    // The progress dashboard's module holds the start-up set-up of the device language.
-    require('../screens/member/dashboard/Dashboard');
+    // The start-up set-up of the device language, run right after the lookup loads.
+    (require('./calendarSetup') as typeof CalendarSetup).setUpDeviceLanguage();
     const frame = require('../screens/frame/setLocalLang') as typeof SetLocalLang;
     loaded = { translation, setLocalLang: frame.setLocalLang };
   });
   return loaded!;
 }
+
+// As registered, in this order.
+const CODES = [
+  'en',
+  'it',
+  'ar',
+  'da',
+  'de',
+  'ca',
+  'hi',
+  'fr',
+  'es',
+  'cs',
+  'id',
+  'el',
+  'et',
+  'fa',
+  'ja',
+  'lt',
+  'nl',
+  'hr',
+  'hu',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'tr',
+  'vi',
+  'sv',
+  'zh',
+  'fi',
+  'sk',
+];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -71,10 +105,54 @@ describe('start-up language', () => {
     const { translation } = startApp('de-DE');
 
     await translation.startupLanguage;
+    await translation.deviceCatalogue;
 
     expect(await translation.getLanguageLocal()).toBe('de');
     expect(translation.t('Logout')).toBe(de.Logout);
     expect(mockStorage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('catalogues fetched', () => {
+  const further = CODES.filter((code) => code !== 'en' && code !== 'sk');
+  const fetched: string[] = [];
+  beforeEach(() => {
+    fetched.length = 0;
+    // A fetch resolves after the isolated load is over, in the shared registry.
+    jest.resetModules();
+    for (const code of further) {
+      jest.doMock(`./catalogues/${code}`, () => {
+        fetched.push(code);
+        return jest.requireActual(`./catalogues/${code}`);
+      });
+    }
+  });
+  afterEach(() => further.forEach((code) => jest.dontMock(`./catalogues/${code}`)));
+
+  test.each([
+    ['en-US', []],
+    ['sk-SK', []],
+    ['de-DE', ['de']],
+    ['sv-SE', ['sv']],
+    ['ko-KR', []],
+  ])('a device in %s fetches %j at start', async (tag, expected) => {
+    const { translation } = startApp(tag);
+    await translation.startupLanguage;
+    await translation.deviceCatalogue;
+    await flush();
+
+    expect(fetched).toEqual(expected);
+  });
+
+  test('a further language made current is fetched when made current, and answers once in', async () => {
+    const { translation } = startApp('en-US');
+    await translation.startupLanguage;
+
+    translation.setLanguage('de');
+    await flush();
+
+    expect(translation.t('Logout')).toBe(de.Logout);
+    expect(fetched).toEqual(['de']);
   });
 });
 
@@ -128,12 +206,15 @@ describe('lookup', () => {
     expect(translation.t(key as Translation.CatalogueKey)).toBe(key);
   });
 
-  test('every catalogue text comes back unchanged', async () => {
+  test('every catalogue text comes back unchanged, once its catalogue is fetched', async () => {
     const { translation } = startApp('en-US');
     await translation.startupLanguage;
-    const table: Record<string, Record<string, string>> = translation.catalogueTable;
+    expect(translation.CATALOGUE_CODES).toEqual(CODES);
 
-    for (const [code, catalogue] of Object.entries(table)) {
+    for (const code of CODES) {
+      const catalogue = (require(`./catalogues/${code}`) as { default: Record<string, string> })
+        .default;
+      await translation.loadCatalogue(code);
       translation.makeLanguageCurrent(code);
       const looked = Object.fromEntries(
         Object.keys(catalogue).map((key) => [key, translation.t(key as Translation.CatalogueKey)]),

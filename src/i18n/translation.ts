@@ -1,94 +1,92 @@
 import * as Localization from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { secureStorage } from '../platform/secureStorage';
-import ar from './catalogues/ar';
-import ca from './catalogues/ca';
-import cs from './catalogues/cs';
-import da from './catalogues/da';
-import de from './catalogues/de';
-import el from './catalogues/el';
 import en from './catalogues/en';
-import es from './catalogues/es';
-import et from './catalogues/et';
-import fa from './catalogues/fa';
-import fi from './catalogues/fi';
-import fr from './catalogues/fr';
-import hi from './catalogues/hi';
-import hr from './catalogues/hr';
-import hu from './catalogues/hu';
-import id from './catalogues/id';
-import it from './catalogues/it';
-import ja from './catalogues/ja';
-import lt from './catalogues/lt';
-import nl from './catalogues/nl';
-import pl from './catalogues/pl';
-import pt from './catalogues/pt';
-import ro from './catalogues/ro';
-import ru from './catalogues/ru';
 import sk from './catalogues/sk';
-import sv from './catalogues/sv';
-import tr from './catalogues/tr';
-import vi from './catalogues/vi';
-import zh from './catalogues/zh';
 
 const LANG_KEY = 'lang';
 
-// Keys contain full stops, so the scope separator must be a character no key has.
-const SEPARATOR = '\u001f';
+type Table = Readonly<Record<string, string>>;
 
-export const catalogueTable = {
-  en,
-  it,
-  ar,
-  da,
-  de,
-  ca,
-  hi,
-  fr,
-  es,
-  cs,
-  id,
-  el,
-  et,
-  fa,
-  ja,
-  lt,
-  nl,
-  hr,
-  hu,
-  pl,
-  pt,
-  ro,
-  ru,
-  tr,
-  vi,
-  sv,
-  zh,
-  fi,
-  sk,
+// English and Slovak can be chosen at any time, so they are always at hand; the
+// other 27 serve only the labels taken at start in the device language, so each
+// comes in its own chunk, and only the device's is fetched.
+const FURTHER_CATALOGUES: Record<string, () => Promise<{ default: Table }>> = {
+  it: () => import('./catalogues/it'),
+  ar: () => import('./catalogues/ar'),
+  da: () => import('./catalogues/da'),
+  de: () => import('./catalogues/de'),
+  ca: () => import('./catalogues/ca'),
+  hi: () => import('./catalogues/hi'),
+  fr: () => import('./catalogues/fr'),
+  es: () => import('./catalogues/es'),
+  cs: () => import('./catalogues/cs'),
+  id: () => import('./catalogues/id'),
+  el: () => import('./catalogues/el'),
+  et: () => import('./catalogues/et'),
+  fa: () => import('./catalogues/fa'),
+  ja: () => import('./catalogues/ja'),
+  lt: () => import('./catalogues/lt'),
+  nl: () => import('./catalogues/nl'),
+  hr: () => import('./catalogues/hr'),
+  hu: () => import('./catalogues/hu'),
+  pl: () => import('./catalogues/pl'),
+  pt: () => import('./catalogues/pt'),
+  ro: () => import('./catalogues/ro'),
+  ru: () => import('./catalogues/ru'),
+  tr: () => import('./catalogues/tr'),
+  vi: () => import('./catalogues/vi'),
+  sv: () => import('./catalogues/sv'),
+  zh: () => import('./catalogues/zh'),
+  fi: () => import('./catalogues/fi'),
 };
 
-const i18n = new I18n(catalogueTable, { defaultSeparator: SEPARATOR, enableFallback: false });
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-// A key the current catalogue lacks reads as the key itself: the English phrase.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join(SEPARATOR) : String(scope),
-);
-i18n.missingBehavior = 'key';
+/** The 29 codes with a catalogue, in the order they are registered. */
+export const CATALOGUE_CODES: readonly string[] = ['en', ...Object.keys(FURTHER_CATALOGUES), 'sk'];
+
+const loaded = new Map<string, Table>([
+  ['en', en],
+  ['sk', sk],
+]);
+const loading = new Map<string, Promise<void>>();
+
+/** Whether a code's lookups can be answered now: its catalogue is in, or it has none. */
+export const catalogueAtHand = (code: string): boolean =>
+  loaded.has(code) || !hasOwn(FURTHER_CATALOGUES, code);
+
+/**
+ * Fetches a further catalogue once; answers when it is in, or when it cannot be
+ * had (its keys then read as themselves). A code without a catalogue answers at once.
+ */
+export function loadCatalogue(code: string): Promise<void> {
+  if (catalogueAtHand(code)) return Promise.resolve();
+  const pending =
+    loading.get(code) ??
+    FURTHER_CATALOGUES[code]().then(
+      (module) => void loaded.set(code, module.default),
+      // A later call fetches again.
+      () => void loading.delete(code),
+    );
+  loading.set(code, pending);
+  return pending;
+}
+
+let current = 'en';
 
 /** A key of the English catalogue; a misspelt key is a compile error. */
 export type CatalogueKey = keyof typeof en;
 
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
-export function t(key: CatalogueKey): string {
-  // Only a catalogue's own keys count: "constructor" and the like read as the key.
-  const code = i18n.locale;
-  const catalogue: object | undefined = hasOwn(catalogueTable, code)
-    ? catalogueTable[code as keyof typeof catalogueTable]
-    : undefined;
-  return catalogue && hasOwn(catalogue, key) ? i18n.t(key) : key;
+/**
+ * The text of a key in a language's catalogue. Keys are matched whole (some hold
+ * full stops), and a key the catalogue lacks, or a code without one, reads as the
+ * key itself, the English phrase. Only a catalogue's own keys count: "constructor"
+ * and the like read as the key too.
+ */
+export function lookupIn(code: string, key: string): string {
+  const catalogue = loaded.get(code);
+  return catalogue && hasOwn(catalogue, key) ? catalogue[key] : key;
 }
 
 type LanguageListener = (code: string) => void;
@@ -96,7 +94,7 @@ const languageListeners = new Set<LanguageListener>();
 
 // What is not drawn by a screen (the page's language and title) follows every switch.
 function makeCurrent(code: string): void {
-  i18n.locale = code;
+  current = code;
   languageListeners.forEach((listener) => listener(code));
 }
 
@@ -106,29 +104,28 @@ export function onLanguageChange(listener: LanguageListener): () => void {
   return () => languageListeners.delete(listener);
 }
 
-/** The language code current now. */
-export function currentLanguage(): string {
-  return i18n.locale;
+export function t(key: CatalogueKey): string {
+  return lookupIn(current, key);
 }
 
-// i18n-js 4 has no re-initialisation step; a new locale takes effect on the next lookup.
+// A new language takes effect on the next lookup; there is nothing to re-initialise.
 export function setLanguage(code: string): void {
   try {
     makeCurrent(code);
+    void loadCatalogue(code);
     secureStorage.setItem(LANG_KEY, code).catch(() => undefined);
   } catch {
-    // A failed switch keeps the language that was current.
+    // A failed write keeps the language made current.
   }
 }
 
 /** The current language code, or "en" when it cannot be read. */
 export async function getLanguageLocal(): Promise<string> {
-  try {
-    return i18n.locale;
-  } catch {
-    return 'en';
-  }
+  return current;
 }
+
+/** The current language code, for callers that cannot wait. */
+export const currentLanguage = (): string => current;
 
 /** Makes a code current without storing it (the calendar set-up at start). */
 export function makeLanguageCurrent(code: string): void {
@@ -159,4 +156,12 @@ async function getLanguage(): Promise<void> {
   }
 }
 
-export const startupLanguage = getLanguage();
+// Started by module-level calls of their own: the release build's tree shaking
+// drops an export that nothing imports, initialiser and all.
+const deviceCatalogueFetch = loadCatalogue(deviceLanguage());
+const languageStep = getLanguage();
+
+/** The device language's catalogue, fetched from the start: the start-up labels need it. */
+export const deviceCatalogue: Promise<void> = deviceCatalogueFetch;
+/** The start-up language step, started when this module loads. */
+export const startupLanguage: Promise<void> = languageStep;

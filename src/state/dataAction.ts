@@ -1,4 +1,4 @@
-import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import AlertHelper from '../core/AlertHelper';
 import { t } from '../i18n/translation';

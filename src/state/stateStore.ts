@@ -1,22 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { rootReducer } from './rootReducer';
+import type { AppAction } from './appAction';
+import { rootReducer, type RootState } from './rootReducer';
 
-// The one store of the app run: thunks and nothing else. Replies are stored as
-// they come, so the development checks on state shape are off; no dev tools, no
-// persistence, nothing that could log a reply or a token.
+// The one store of the app run: thunks and nothing else. No development checks
+// (replies are stored as they come), no dev tools, no persistence, nothing that
+// could log a reply or a token; plain redux with the thunk middleware, which is
+// all that the toolkit's configureStore added here, at a fraction of its weight.
 export function createStateStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+  return legacy_createStore(
+    rootReducer,
+    applyMiddleware<ThunkDispatch<RootState, unknown, AppAction>, RootState>(thunk),
+  );
 }
 
 export const stateStore = createStateStore();

@@ -1,4 +1,4 @@
-import { t } from '../../i18n/translation';
+import { startupLabel } from '../../i18n/startupLabels';
 import { secureStorage } from '../../platform/secureStorage';
 import type { DateRegion } from '../../server/records';
 
@@ -11,11 +11,11 @@ export const DEFAULT_DATE_REGION = 1;
 const PERIOD_KEYS = ['Today', 'This month', 'For 3 month', 'This year', 'So far'] as const;
 
 /**
- * The five period texts in the language current at the call. Each screen module
- * calls it once at load, so the texts keep the wording of the app's start.
+ * The five period texts as taken at the app's start. Each screen module calls it
+ * once at load, so the texts keep that wording for the whole run.
  */
 export function periodItems(): string[] {
-  return PERIOD_KEYS.map((key) => t(key));
+  return PERIOD_KEYS.map((key) => startupLabel(key));
 }
 
 /**

@@ -7,7 +7,7 @@ import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import sk from '../../i18n/catalogues/sk';
 import sv from '../../i18n/catalogues/sv';
-import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
+import { loadCatalogue, makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import type { Shown } from '../../server/records';
@@ -76,8 +76,9 @@ describe('HeaderBar', () => {
 });
 
 describe('LanguageSelector', () => {
-  test('labels are those of the language current when the items were made', () => {
+  test('labels are those of the language current when the items were made', async () => {
     // English and Slovak label the items alike; Swedish does not.
+    await loadCatalogue('sv');
     makeLanguageCurrent('sv');
     const made = languageItems();
     makeLanguageCurrent('en');

@@ -1,12 +1,11 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { FIRM_NAME } from '../../core/firmName';
 import { Text } from '../../core/Text';
 import { t } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 import { shownText } from './shownText';
-
-export const FIRM_NAME = 'Zelva s.r.o';
 
 /** What a screen puts between the sign-out button and the selector. */
 export type HeaderMiddle =

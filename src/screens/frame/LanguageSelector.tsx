@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import { Text } from '../../core/Text';
-import { setLanguage, t } from '../../i18n/translation';
+import { startupLabel } from '../../i18n/startupLabels';
+import { setLanguage } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
 
 export interface LanguageItem {
@@ -11,14 +12,14 @@ export interface LanguageItem {
 }
 
 /**
- * The selector's two items, labelled in the language current at the call. Each
- * screen module calls it once at load, so the labels keep the wording of the
- * app's start for the whole run.
+ * The selector's two items, with the labels taken at the app's start. Each
+ * screen module calls it once at load, so the labels keep that wording for the
+ * whole run.
  */
 export function languageItems(): LanguageItem[] {
   return [
-    { value: 'en', label: t('England') },
-    { value: 'sk', label: t('Slovakia') },
+    { value: 'en', label: startupLabel('England') },
+    { value: 'sk', label: startupLabel('Slovakia') },
   ];
 }
 

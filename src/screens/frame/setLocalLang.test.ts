@@ -1,7 +1,7 @@
 import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import sk from '../../i18n/catalogues/sk';
-import { makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
+import { loadCatalogue, makeLanguageCurrent, startupLanguage, t } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { setLocalLang } from './setLocalLang';
@@ -11,7 +11,8 @@ jest.mock('../../platform/secureStorage', () => require('../../testing/memorySec
 const store = secureStorage as MemorySecureStorage;
 const getItem = jest.mocked(secureStorage.getItem);
 
-beforeAll(() => startupLanguage);
+// Further catalogues are fetched on demand; the German one is in before the cases.
+beforeAll(() => Promise.all([startupLanguage, loadCatalogue('de')]));
 
 beforeEach(() => {
   store.values.clear();

@@ -18,16 +18,17 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
+import { FIRM_NAME } from '../../core/firmName';
 import { navigateTo } from '../../core/routing';
 import { Text } from '../../core/Text';
 import { backButton } from '../../platform/backButton';
 import { pushNotifications } from '../../platform/pushNotifications';
+import { signInPictures } from '../../platform/signInPictures';
 import type { ReceivedNotification } from '../../platform/pushNotificationsTypes';
 import { systemDialog } from '../../platform/systemDialog';
 import { loadingStart, login } from '../../state/authThunks';
 import type { RootState } from '../../state/rootReducer';
 import { sharedStyles } from '../../styles/sharedStyles';
-import { FIRM_NAME } from '../frame/HeaderBar';
 import { ExitConfirmation } from '../frame/ExitConfirmation';
 
 // In force from the start of every run, whether or not this screen is shown.
@@ -172,7 +173,7 @@ class LoginPage extends Component<Props, State> {
         <ScrollView style={sharedStyles.loign_page} keyboardShouldPersistTaps="handled">
           <View style={sharedStyles.login_email_col}>
             <View style={sharedStyles.login_image_col}>
-              <Image source={require('../../images/Logo.png')} style={sharedStyles.login_image} />
+              <Image source={signInPictures.logo} style={sharedStyles.login_image} />
             </View>
             <View style={sharedStyles.login_input}>
               <View style={sharedStyles.login_input_col}>
@@ -261,7 +262,7 @@ class LoginPage extends Component<Props, State> {
   render() {
     return (
       <ImageBackground
-        source={require('../../images/Login-BG-Image.png')}
+        source={signInPictures.background}
         style={sharedStyles.login_bg_image}
         resizeMode="stretch"
         testID="screen-LoginPage"

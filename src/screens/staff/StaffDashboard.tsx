@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Navigate } from '../../core/navigationTypes';
 import { navigateTo } from '../../core/routing';
 import { t } from '../../i18n/translation';
-import { dayText } from '../../core/dayText';
+import { startDay } from '../../core/appStart';
 import type { SessionFields } from '../../server/records';
 import type { RootState } from '../../state/rootReducer';
 import {
@@ -33,8 +33,8 @@ import {
   type StaffRecordLayout,
 } from './staffRecordLayouts';
 
-/** The day the app started: taken once, when the navigation tree loads this module. */
-export const markedDate = dayText(new Date());
+/** The day the app started, kept for the whole run. */
+export const markedDate = startDay();
 
 const mapStateToProps = (state: RootState) => ({
   activitiSource: state.staffDashboard.activityData,

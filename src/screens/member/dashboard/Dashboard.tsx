@@ -3,9 +3,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Navigate } from '../../../core/navigationTypes';
 import { navigateTo } from '../../../core/routing';
-import { dayText } from '../../../core/dayText';
-import { registerCalendarNames } from '../../../i18n/calendarLocale';
-import { deviceLanguage, makeLanguageCurrent, t } from '../../../i18n/translation';
+import { startDay } from '../../../core/appStart';
+import { t } from '../../../i18n/translation';
 import type { ReportRequest, ReportType } from '../../../server/records';
 import {
   fetchArmsData,
@@ -27,17 +26,8 @@ import { shownText } from '../../frame/shownText';
 import { chartSeries } from './chartSeries';
 import { ProgressChart } from './ProgressChart';
 
-// Start-up set-up that runs when the navigation tree loads this module, after the
-// sign-in and registration modules and before the other screens': the device
-// language becomes current, so their selector labels are taken in it, and the
-// calendars get their month and day names.
-const language = deviceLanguage();
-makeLanguageCurrent(language);
-
 /** The day the app started, marked in this screen's calendar. */
-export const today = dayText(new Date());
-
-export const calendarLanguage = registerCalendarNames(language);
+export const today = startDay();
 
 const mapStateToProps = ({ dashboard }: RootState) => ({ ...dashboard });
 const connector = connect(mapStateToProps, {

@@ -15,10 +15,12 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
+import { appStart } from '../../../core/appStart';
 import { dayText } from '../../../core/dayText';
 import { navigateTo } from '../../../core/routing';
 import { Text } from '../../../core/Text';
 import { photoPicker } from '../../../platform/photoPicker';
+import { signInPictures } from '../../../platform/signInPictures';
 import type { RegistrationRequest } from '../../../server/records';
 import {
   fetchMembershipClassList,
@@ -38,9 +40,9 @@ import { firstFailure } from './registrationRules';
 import { SectionHeader } from './SectionHeader';
 import { ValidFromField } from './ValidFromField';
 
-// Taken once, at app start: a run that passes midnight keeps the start day
-// as the default and the earliest day of the membership.
-const APP_START = new Date();
+// A run that passes midnight keeps the start day as the default and the
+// earliest day of the membership.
+const APP_START = appStart();
 const DEFAULT_VALID_FROM = dayText(APP_START);
 
 // Android has no class picker: every registration from it carries this list.
@@ -310,7 +312,7 @@ class RegistrationPage extends Component<Props, State> {
     const ios = Platform.OS === 'ios';
     return (
       <ImageBackground
-        source={require('../../../images/Login-BG-Image.png')}
+        source={signInPictures.background}
         style={sharedStyles.signup_bg_image}
         resizeMode="stretch"
       >

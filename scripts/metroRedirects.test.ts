@@ -1,0 +1,55 @@
+import path from 'node:path';
+
+const { resolveRequest, LODASH_FOR_SELECT_DROPDOWN } = require('./metro-redirects') as {
+  resolveRequest(context: object, moduleName: string, platform: string): unknown;
+  LODASH_FOR_SELECT_DROPDOWN: string;
+};
+
+const ROOT = path.join(__dirname, '..');
+const inSelectDropdown = path.join(
+  ROOT,
+  'node_modules/react-native-select-dropdown/src/helpers/findIndexInArr.js',
+);
+const elsewhere = path.join(ROOT, 'node_modules/react-native-chart-kit/dist/abstract-chart.js');
+const ours = path.join(ROOT, 'src/screens/frame/LanguageSelector.tsx');
+
+describe('Metro redirects', () => {
+  test.each([
+    ['lodash from the select drop-down', 'lodash', inSelectDropdown, 'redirected'],
+    [
+      'one lodash function from the select drop-down',
+      'lodash/isEqual',
+      inSelectDropdown,
+      'default',
+    ],
+    ['lodash from another package', 'lodash', elsewhere, 'default'],
+    ['lodash from our code', 'lodash', ours, 'default'],
+    ['another package from the select drop-down', 'react', inSelectDropdown, 'default'],
+  ])('%s: %s is resolved as %s', (_, moduleName, originModulePath, outcome) => {
+    const byDefault = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
+    const context = { originModulePath, resolveRequest: jest.fn(() => byDefault) };
+
+    const resolved = resolveRequest(context, moduleName, 'web');
+
+    expect(resolved).toEqual(
+      outcome === 'redirected'
+        ? { type: 'sourceFile', filePath: LODASH_FOR_SELECT_DROPDOWN }
+        : byDefault,
+    );
+    if (outcome === 'default') {
+      expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'web');
+    }
+  });
+
+  test('the stand-in gives the drop-down its deep equality of items', () => {
+    const { isEqual } = require(LODASH_FOR_SELECT_DROPDOWN) as {
+      isEqual(a: unknown, b: unknown): boolean;
+    };
+    const item = { value: 'sk', label: 'SK' };
+    expect([
+      isEqual(item, { value: 'sk', label: 'SK' }),
+      isEqual(item, { value: 'en', label: 'EN' }),
+      isEqual(item, { value: 'sk' }),
+    ]).toEqual([true, false, false]);
+  });
+});

@@ -84,6 +84,21 @@ describe('chart, map and picture services', () => {
     expect(first.body.equals(second.body)).toBe(false);
   });
 
+  test.each([
+    ['chs=120x120', 120],
+    ['chs=50x50', 50],
+    ['chs=10x10', 50],
+    ['chs=1000x1000', 1000],
+    ['chs=1001x1001', 1000],
+    ['chs=wide', 300],
+    ['chs=120', 300],
+    ['chs=x120x120', 300],
+    ['', 300],
+  ])('/chart with %p is %i pixels square', async (size, pixels) => {
+    const response = await rawGet(gym.server.url, `/chart?cht=qr&chl=100700&${size}`);
+    expect(pngSize(response.body)).toEqual([pixels, pixels]);
+  });
+
   test.each(['/chart?cht=qr&chs=300x300', '/chart?cht=bar&chl=1'])(
     '%s is refused',
     async (urlPath) => {
@@ -330,6 +345,25 @@ describe('the server origin', () => {
     const { result } = JSON.parse(answer.body.toString());
     expect(result.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
     expect(answer.headers['access-control-allow-origin']).toBe(gym.server.url);
+  });
+
+  // A server on every address names the loopback one; an IPv6 host goes in brackets.
+  test.each([
+    ['127.0.0.1', 'http://127.0.0.1:'],
+    ['0.0.0.0', 'http://127.0.0.1:'],
+    ['::', 'http://127.0.0.1:'],
+    ['::1', 'http://[::1]:'],
+  ])('listening on %s, its origin starts %s', async (host, start) => {
+    const listening = await startTestGym({ webRoot, host });
+    try {
+      const { port } = new URL(listening.server.url);
+      expect(listening.server.url).toBe(`${start}${port}`);
+      const member = await listening.signIn('member');
+      const reply = await listening.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
+      expect(String(reply.result)).toMatch(`${start}${port}/payment/checkout?order=`);
+    } finally {
+      await listening.server.close();
+    }
   });
 
   test('a configured origin is used in replies', async () => {

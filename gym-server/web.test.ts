@@ -253,6 +253,19 @@ describe('payment pages', () => {
     expect(link(html, 'pay-button')).toBe(`${origin}/payment/complete?order=7&outcome=paid`);
   });
 
+  test('an outcome other than the buttons lead to completes nothing', async () => {
+    const member = await gym.signIn('member');
+    const reply = await gym.call('buy_product_in_mobile', {
+      ...member,
+      product_id: 13,
+      product_quantity: '1',
+    });
+    const paying = link(await getPage(reply.result as string), 'pay-button');
+    const refused = await fetch(paying.replace('outcome=paid', 'outcome=refund'));
+    expect(refused.status).toBe(400);
+    expect(pageTitle(await getPage(paying))).toMatch(/^Payment No\. \d+ completed$/);
+  });
+
   test('an unknown order has a failure page', async () => {
     const response = await fetch(`${gym.server.url}/payment/complete?order=1&outcome=paid`);
     expect(response.status).toBe(404);

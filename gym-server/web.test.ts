@@ -183,6 +183,7 @@ describe('payment pages', () => {
     expect(records[0]).toMatchObject({
       membership_title: 'Quarterly',
       payment_status: 'Fully Paid',
+      currency_symbol: '€',
       card_number: '100700',
     });
     const admin = await gym.signIn('administrator');
@@ -212,6 +213,26 @@ describe('payment pages', () => {
 
     expect(pageTitle(await getPage(link(reply.result as string, button)))).toMatch(title);
     expect((await gym.call('mobile_membership_payment_list', member)).result).toHaveLength(before);
+  });
+
+  test('a later payment gets a higher invoice number, a later paid product a higher number', async () => {
+    const member = await gym.signIn('member');
+    const payProduct = async () => {
+      const reply = await gym.call('buy_product_in_mobile', {
+        ...member,
+        product_id: 11,
+        product_quantity: '1',
+      });
+      const paid = pageTitle(
+        await getPage(link(await getPage(reply.result as string), 'pay-button')),
+      );
+      return Number(/No\. (\d+)/.exec(paid)?.[1]);
+    };
+    const first = await payProduct();
+    expect(await payProduct()).toBeGreaterThan(first);
+    const products = (await gym.call('mobile_sales_product_list', { ...member, member_id: '7' }))
+      .result as { sell_id: number }[];
+    expect(products[0].sell_id).toBeGreaterThan(products[1].sell_id);
   });
 
   test('a member without records gets an address; paying there gives the first record', async () => {

@@ -72,6 +72,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/artifacts/*',
+      // The mutation runs' sandboxes and reports.
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
 ]);

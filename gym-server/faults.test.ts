@@ -56,6 +56,9 @@ describe('fault switches as written in GYM_FAULTS', () => {
   });
 });
 
+const START = { admin_dashboard: 'noreply' };
+const CHANGED = { ...START, get_all_membership: 'empty' };
+
 describe('a faulty action', () => {
   let gym: TestGym;
   beforeAll(async () => {
@@ -160,6 +163,24 @@ describe('a faulty action', () => {
     expect(response.status).toBe(status);
     const now = await (await fetch(`${gym.server.url}/__control/faults`)).json();
     expect(now.faults.class_list).toBe(status === 200 ? 'html' : undefined);
+  });
+
+  // Each case: the control request, its HTTP status and the faults in force after it.
+  test.each<[string, string, string, string | undefined, number, Record<string, string>]>([
+    ['an empty text clears', 'POST', '/__control/faults', '{"admin_dashboard":""}', 200, {}],
+    ['an empty body changes nothing', 'POST', '/__control/faults', '', 200, START],
+    ['a body that is not JSON', 'POST', '/__control/faults', '{oops', 400, START],
+    ['a number for a body', 'POST', '/__control/faults', '5', 400, START],
+    ['a reset asked with GET', 'GET', '/__control/reset', undefined, 404, CHANGED],
+    ['faults set with GET', 'GET', '/__control/faults?class_list=html', undefined, 200, CHANGED],
+    ['faults set with PUT', 'PUT', '/__control/faults', '{"class_list":"html"}', 404, CHANGED],
+    ['an unknown control', 'POST', '/__control/restart', '{}', 404, CHANGED],
+  ])('%s: %s %s', async (_case, method, path, body, status, after) => {
+    if (after === CHANGED) await gym.control('/__control/faults', { get_all_membership: 'empty' });
+    const answer = await rawRequest(gym.server.url, path, { method, body });
+    expect(answer.status).toBe(status);
+    const now = await (await fetch(`${gym.server.url}/__control/faults`)).json();
+    expect(now).toEqual({ faults: after });
   });
 
   test.each([

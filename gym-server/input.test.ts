@@ -1,7 +1,7 @@
 // What the stand-in answers to requests the app would never send.
 import http from 'node:http';
 
-import { startTestGym, type Session, type TestGym } from './testSupport';
+import { rawRequest, startTestGym, type Session, type TestGym } from './testSupport';
 
 let gym: TestGym;
 let member: Session;
@@ -163,4 +163,40 @@ test('a body over the limit gets a JSON 413 before the connection closes', async
 
   const good = await post('get_all_membership', 'null');
   expect(good.reply).toMatchObject({ status: 1 });
+});
+
+describe('methods other than the app sends', () => {
+  test.each<[string, string, number, string]>([
+    ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json'],
+    ['PUT', '/gym?vkrn_json_api=get_all_membership', 405, 'application/json'],
+    ['DELETE', '/', 405, 'text/plain'],
+    ['POST', '/chart?cht=qr&chs=300x300&chl=100700', 405, 'text/plain'],
+    ['POST', '/payment/checkout?order=1', 405, 'text/plain'],
+  ])('%s %s gets HTTP %i', async (method, path, status, type) => {
+    const body = method === 'GET' || method === 'DELETE' ? undefined : 'null';
+    const answer = await rawRequest(gym.server.url, path, { method, body });
+    expect([answer.status, answer.type]).toEqual([status, expect.stringContaining(type)]);
+    if (type === 'application/json') {
+      expect(JSON.parse(answer.body.toString())).toEqual({
+        status: 0,
+        error: expect.stringContaining('POST'),
+      });
+    }
+  });
+
+  test("a browser's preflight from the own origin is answered with what the app may send", async () => {
+    const answer = await rawRequest(gym.server.url, '/gym/?vkrn_json_api=mobile_user_login', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: gym.server.url,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept, content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe(gym.server.url);
+    expect(answer.headers['access-control-allow-methods']).toBe('POST');
+    const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase();
+    expect(allowed.split(/,\s*/)).toEqual(expect.arrayContaining(['accept', 'content-type']));
+  });
 });

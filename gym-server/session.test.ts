@@ -466,6 +466,66 @@ describe('report periods', () => {
     });
   });
 
+  test("today's entries, door events and sales are dated today; each event has its picture", async () => {
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const request = { ...sessions.administrator, date_region: 0 };
+    const entries = (
+      (await gym.call('admin_dashboard_entry', request)).result as {
+        total_entry_in_list: {
+          pic_path: string;
+          created_date: string;
+          history_list: { image: string; datetime: string }[];
+        }[];
+      }[]
+    ).flatMap((group) => group.total_entry_in_list);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      expect(entry.created_date).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d`));
+      expect(entry.history_list.map((event) => event.datetime)).toEqual([
+        entry.created_date,
+        entry.created_date,
+      ]);
+      // The door camera's picture, then the picture of whoever came in.
+      const [camera, person] = entry.history_list.map((event) => event.image);
+      expect(person).toBe(entry.pic_path);
+      for (const image of [camera, person]) {
+        expect(image.startsWith(`${gym.server.url}/images/`)).toBe(true);
+        expect((await fetch(image)).headers.get('content-type')).toBe('image/png');
+      }
+    }
+
+    const [sales] = (await gym.call('admin_dashboard_sail', request)).result as {
+      total_membership_list: { created_date: string }[];
+      total_guest_list: { created_date: string; start_date: string; end_date: string }[];
+    }[];
+    expect(sales.total_membership_list.map((sale) => sale.created_date)).toEqual(
+      sales.total_membership_list.map(() => today),
+    );
+    for (const ticket of sales.total_guest_list) {
+      expect(ticket.created_date).toBe(today);
+      expect(ticket.start_date < ticket.end_date).toBe(true);
+      for (const time of [ticket.start_date, ticket.end_date]) {
+        expect(time).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d$`));
+      }
+    }
+  });
+
+  test('so far, nothing is dated after today', async () => {
+    const now = new Date();
+    const tomorrow = [now.getFullYear(), now.getMonth() + 1, now.getDate() + 1]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const request = { ...sessions.administrator, date_region: 4 };
+    const entries = JSON.stringify((await gym.call('admin_dashboard_entry', request)).result);
+    const sales = JSON.stringify((await gym.call('admin_dashboard_sail', request)).result);
+    const dates = [...`${entries}${sales}`.matchAll(/"created_date":"(\d{4}-\d\d-\d\d)/g)];
+    expect(dates.length).toBeGreaterThan(10);
+    for (const [, date] of dates) expect(date < tomorrow).toBe(true);
+  });
+
   test('the index sent as a number and as its digit text answer alike', async () => {
     const asNumber = await gym.call('admin_dashboard_entry', {
       ...sessions.administrator,
@@ -478,7 +538,7 @@ describe('report periods', () => {
     expect(asText).toEqual(asNumber);
   });
 
-  test.each([[5], [-1], [''], ['x'], [null], [undefined]])(
+  test.each([[5], [-1], [''], [' '], ['x'], [null], [undefined]])(
     'date_region %p is refused',
     async (date_region) => {
       const reply = await gym.call('admin_dashboard', { ...sessions.administrator, date_region });
@@ -556,6 +616,69 @@ describe('signed-out actions', () => {
       (await gym.call('member_registration', { ...request, email: 'x@gym.test', first_name: '' }))
         .status,
     ).toBe(0);
+  });
+
+  const SIGN_UP = {
+    first_name: 'Eva',
+    middle_name: '',
+    last_name: 'Malá',
+    email: 'eva@gym.test',
+    password: 'eva12345',
+    mobile: '+421900111222',
+    city: 'Poprad',
+    membership: 2,
+    class: ['2'],
+    role: 'member',
+  };
+  // Each case: what differs from a good sign-up, and whether its e-mail can sign in afterwards.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['no last name', { email: 'eva1@gym.test', last_name: ' ' }, false],
+    ['no password', { email: 'eva2@gym.test', password: '' }, false],
+    ['an e-mail without a domain', { email: 'eva3@gym' }, false],
+    ['an e-mail with a blank in it', { email: 'eva 4@gym.test' }, false],
+    ['an unknown membership', { email: 'eva5@gym.test', membership: 99 }, false],
+    ['no membership', { email: 'eva6@gym.test', membership: '' }, false],
+    ['nothing amiss', { email: 'eva7@gym.test' }, true],
+  ])('a sign-up with %s', async (_case, change, registered) => {
+    const request = { ...SIGN_UP, ...change };
+    const reply = await gym.call('member_registration', request);
+    expect([reply.status, reply.error]).toEqual([registered ? 1 : 0, expect.stringMatching(/\w/)]);
+    const signIn = await gym.call('mobile_user_login', {
+      username: request.email,
+      password: request.password,
+      device_token: '',
+    });
+    expect(signIn.status).toBe(registered ? 1 : 0);
+  });
+
+  test('a new member is stored as registered, with nothing bought yet', async () => {
+    const request = { ...SIGN_UP, email: 'eva8@gym.test' };
+    expect((await gym.call('member_registration', request)).status).toBe(1);
+    const login = await gym.call('mobile_user_login', {
+      username: 'eva8@gym.test',
+      password: 'eva12345',
+      device_token: '',
+    });
+    const { id, access_token, role_name } = login.result as Record<string, unknown>;
+    expect(role_name).toBe('member');
+    const session = { current_user_id: JSON.stringify(id), access_token };
+    const details = await gym.call('mobile_single_member', session);
+    expect(details.result).toMatchObject({
+      id,
+      first_name: 'Eva',
+      last_name: 'Malá',
+      email: 'eva8@gym.test',
+      mobile: '+421900111222',
+      city: 'Poprad',
+    });
+    // No payment records, products or history yet.
+    for (const action of [
+      'mobile_membership_payment_list',
+      'mobile_sales_product_list',
+      'history_list',
+    ]) {
+      expect([action, (await gym.call(action, session)).result]).toEqual([action, []]);
+    }
   });
 
   test('an unknown action and a body that is not JSON answer a failed reply', async () => {

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { checkoutPage } from './pages';
+import { cancelledPage, checkoutPage, declinedPage, paidPage, paymentFailedPage } from './pages';
 import { startGymServer } from './server';
 import {
   startTestGym,
@@ -35,6 +36,7 @@ afterAll(async () => {
   fs.rmSync(outside, { recursive: true, force: true });
 });
 
+const CHECKOUT = { orderId: '7', item: 'Quarterly', amount: '99.00', method: 'PayPal' };
 const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
 describe('the web build', () => {
@@ -84,6 +86,21 @@ describe('chart, map and picture services', () => {
     expect(first.body.equals(second.body)).toBe(false);
   });
 
+  test.each([
+    ['chs=120x120', 120],
+    ['chs=50x50', 50],
+    ['chs=10x10', 50],
+    ['chs=1000x1000', 1000],
+    ['chs=1001x1001', 1000],
+    ['chs=wide', 300],
+    ['chs=120', 300],
+    ['chs=x120x120', 300],
+    ['', 300],
+  ])('/chart with %p is %i pixels square', async (size, pixels) => {
+    const response = await rawGet(gym.server.url, `/chart?cht=qr&chl=100700&${size}`);
+    expect(pngSize(response.body)).toEqual([pixels, pixels]);
+  });
+
   test.each(['/chart?cht=qr&chs=300x300', '/chart?cht=bar&chl=1'])(
     '%s is refused',
     async (urlPath) => {
@@ -109,6 +126,41 @@ describe('chart, map and picture services', () => {
     const response = await rawGet(gym.server.url, '/images/anna.png');
     expect(response.type).toBe('image/png');
     expect(pngSize(response.body)).toEqual([64, 64]);
+  });
+
+  /** The chunks of a PNG, each checked against its CRC, and its pixel rows. */
+  function readPng(png: Buffer) {
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const chunks: { type: string; data: Buffer }[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      const typed = png.subarray(at + 4, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(zlib.crc32(typed));
+      chunks.push({ type: typed.subarray(0, 4).toString('ascii'), data: typed.subarray(4) });
+      at += 12 + length;
+    }
+    const idat = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+    return { chunks, pixels: zlib.inflateSync(idat) };
+  }
+
+  test('a picture is one plain colour, of its name, in a well-formed 64 x 64 RGB PNG', async () => {
+    const colours = [];
+    for (const name of ['anna', 'peter']) {
+      const { chunks, pixels } = readPng(
+        (await rawGet(gym.server.url, `/images/${name}.png`)).body,
+      );
+      expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+      // 64 wide, 64 high, 8 bits per sample, RGB, default compression, filter and no interlace.
+      expect([...chunks[0].data]).toEqual([0, 0, 0, 64, 0, 0, 0, 64, 8, 2, 0, 0, 0]);
+      expect(chunks[2].data).toHaveLength(0);
+      // Each row: filter type 0, then 64 pixels of 3 bytes, all alike.
+      expect(pixels).toHaveLength(64 * (1 + 64 * 3));
+      const colour = [...pixels.subarray(1, 4)];
+      const row = Buffer.from([0, ...Array.from({ length: 64 }, () => colour).flat()]);
+      expect(pixels.equals(Buffer.concat(Array.from({ length: 64 }, () => row)))).toBe(true);
+      colours.push(colour);
+    }
+    expect(colours[0]).not.toEqual(colours[1]);
   });
 });
 
@@ -136,6 +188,7 @@ describe('payment pages', () => {
     expect(records[0]).toMatchObject({
       membership_title: 'Quarterly',
       payment_status: 'Fully Paid',
+      currency_symbol: '€',
       card_number: '100700',
     });
     const admin = await gym.signIn('administrator');
@@ -165,6 +218,26 @@ describe('payment pages', () => {
 
     expect(pageTitle(await getPage(link(reply.result as string, button)))).toMatch(title);
     expect((await gym.call('mobile_membership_payment_list', member)).result).toHaveLength(before);
+  });
+
+  test('a later payment gets a higher invoice number, a later paid product a higher number', async () => {
+    const member = await gym.signIn('member');
+    const payProduct = async () => {
+      const reply = await gym.call('buy_product_in_mobile', {
+        ...member,
+        product_id: 11,
+        product_quantity: '1',
+      });
+      const paid = pageTitle(
+        await getPage(link(await getPage(reply.result as string), 'pay-button')),
+      );
+      return Number(/No\. (\d+)/.exec(paid)?.[1]);
+    };
+    const first = await payProduct();
+    expect(await payProduct()).toBeGreaterThan(first);
+    const products = (await gym.call('mobile_sales_product_list', { ...member, member_id: '7' }))
+      .result as { sell_id: number }[];
+    expect(products[0].sell_id).toBeGreaterThan(products[1].sell_id);
   });
 
   test('a member without records gets an address; paying there gives the first record', async () => {
@@ -241,6 +314,35 @@ describe('payment pages', () => {
     });
     expect(html).not.toContain('<b>');
     expect(link(html, 'pay-button')).toBe(`${origin}/payment/complete?order=7&outcome=paid`);
+  });
+
+  test('an outcome other than the buttons lead to completes nothing', async () => {
+    const member = await gym.signIn('member');
+    const reply = await gym.call('buy_product_in_mobile', {
+      ...member,
+      product_id: 13,
+      product_quantity: '1',
+    });
+    const paying = link(await getPage(reply.result as string), 'pay-button');
+    const refused = await fetch(paying.replace('outcome=paid', 'outcome=refund'));
+    expect(refused.status).toBe(400);
+    expect(pageTitle(await getPage(paying))).toMatch(/^Payment No\. \d+ completed$/);
+  });
+
+  // The pages carry the euro sign and are read on phones.
+  test.each([
+    ['checkout', 'Checkout', checkoutPage('http://gym.test', CHECKOUT)],
+    ['paid', 'Payment No. 5101 completed', paidPage(5101)],
+    ['cancelled', 'Zelva s.r.o', cancelledPage()],
+    ['declined', 'Payment declined', declinedPage()],
+    ['failed', 'Payment failed', paymentFailedPage('This order is unknown.')],
+  ])('the %s page is a whole UTF-8 document for a phone, titled %p', (_name, title, html) => {
+    expect(html.startsWith('<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">')).toBe(
+      true,
+    );
+    expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(pageTitle(html)).toBe(title);
+    expect(html).toMatch(/<\/head><body>.+<\/body><\/html>$/s);
   });
 
   test('an unknown order has a failure page', async () => {
@@ -335,6 +437,25 @@ describe('the server origin', () => {
     const { result } = JSON.parse(answer.body.toString());
     expect(result.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
     expect(answer.headers['access-control-allow-origin']).toBe(gym.server.url);
+  });
+
+  // A server on every address names the loopback one; an IPv6 host goes in brackets.
+  test.each([
+    ['127.0.0.1', 'http://127.0.0.1:'],
+    ['0.0.0.0', 'http://127.0.0.1:'],
+    ['::', 'http://127.0.0.1:'],
+    ['::1', 'http://[::1]:'],
+  ])('listening on %s, its origin starts %s', async (host, start) => {
+    const listening = await startTestGym({ webRoot, host });
+    try {
+      const { port } = new URL(listening.server.url);
+      expect(listening.server.url).toBe(`${start}${port}`);
+      const member = await listening.signIn('member');
+      const reply = await listening.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
+      expect(String(reply.result)).toMatch(`${start}${port}/payment/checkout?order=`);
+    } finally {
+      await listening.server.close();
+    }
   });
 
   test('a configured origin is used in replies', async () => {

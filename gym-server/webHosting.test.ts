@@ -63,6 +63,17 @@ describe('the web build is served as a web host would', () => {
     if (encoding) expect(response.body.length).toBeLessThan(Buffer.byteLength(body) / 2);
   });
 
+  test('HEAD answers the headers of GET without the body', async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    const got = await rawRequest(gym.server.url, '/', { headers });
+    const head = await rawRequest(gym.server.url, '/', { method: 'HEAD', headers });
+    expect(head.status).toBe(200);
+    expect(head.body).toHaveLength(0);
+    for (const name of ['content-type', 'content-length', 'content-encoding', 'cache-control']) {
+      expect([name, head.headers[name]]).toEqual([name, got.headers[name]]);
+    }
+  });
+
   test('a compressible file tells caches that its body depends on Accept-Encoding', async () => {
     const response = await rawRequest(gym.server.url, '/', { headers: {} });
     expect(response.headers.vary).toBe('Accept-Encoding');

@@ -172,3 +172,32 @@ test('any JSON value as a reply to any data action leaves a state the reducers a
   );
   AlertHelper.setDropDown(undefined);
 });
+
+// Everything but the loading flags: what the screens draw.
+const dataOf = (state: RootState) =>
+  (Object.values(state) as Record<string, unknown>[]).map(({ loading, ...fields }) => fields);
+
+test('an answer that is no JSON object is taken as no reply by every data action', async () => {
+  const banners: unknown[][] = [];
+  AlertHelper.setDropDown({ alertWithType: (...args) => banners.push(args) });
+  const notRecord = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.double(),
+    fc.string(),
+    fc.array(fc.jsonValue()),
+  );
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...dataActions), notRecord, async ([, make], answer) => {
+      mockAnswer.value = answer;
+      banners.length = 0;
+      const store = createStateStore();
+      const before = dataOf(store.getState());
+      await store.dispatch(make());
+      expect(dataOf(store.getState())).toEqual(before);
+      for (const banner of banners) expect(banner).toEqual(['warn', 'Warning', 'Network error']);
+    }),
+    { numRuns: 200 },
+  );
+  AlertHelper.setDropDown(undefined);
+});

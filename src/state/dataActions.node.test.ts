@@ -809,6 +809,7 @@ describe('replies the stand-in never gives', () => {
     ['an empty days list', []],
     ['a days reply without a list', 'thirty'],
     ['a days record without its field', [{ membership_id: 1 }]],
+    ['a days record instead of a list', { 0: { membership_id: 1, membership_days: 30 } }],
   ])('%s stores no days and throws nothing', async (_, result) => {
     answer({ status: 1, result });
     const { run, store, types } = harness();

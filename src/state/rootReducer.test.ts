@@ -144,6 +144,16 @@ const START_TYPES = Object.values(types).filter((type) => type.startsWith('LOADI
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/init' });
 
+// The slices' initial records are made when their modules load; the tests of
+// those records load their own copy.
+function freshInitial(): RootState {
+  let loaded: typeof rootReducer | undefined;
+  jest.isolateModules(() => {
+    loaded = (require('./rootReducer') as { rootReducer: typeof rootReducer }).rootReducer;
+  });
+  return loaded!(undefined, { type: '@@test/init' });
+}
+
 const run = (state: RootState, ...actions: AppAction[]): RootState =>
   actions.reduce(rootReducer, state);
 
@@ -468,11 +478,11 @@ describe('action types', () => {
 
 describe('rootReducer', () => {
   test('holds the 29 slices in root order', () => {
-    expect(Object.keys(initial())).toEqual(ROOT_ORDER);
+    expect(Object.keys(freshInitial())).toEqual(ROOT_ORDER);
   });
 
   test.each(ROOT_ORDER)('%s starts as its table record', (slice) => {
-    expect(initial()[slice]).toStrictEqual(INITIAL[slice]);
+    expect(freshInitial()[slice]).toStrictEqual(INITIAL[slice]);
   });
 
   test.each(dispatched)('%s on a %s state', (type, from, data, expected) => {
@@ -627,6 +637,8 @@ describe('slices nothing dispatches to', () => {
       [{ booking_id: '1' }, { booking_id: 2 }],
       2,
     ],
+    // The server sent no list; the cancel must not fail on it.
+    ['a slice whose rows are no list', 'none', '3', 'none', 2],
   ])('CANCEL_BOOKING on %s', (_, bookingData, bookedClass, remaining, count) => {
     const before = run(
       initial(),

@@ -1,6 +1,15 @@
 import * as types from './actionTypes';
 import type { AppAction } from './appAction';
-import { rootReducer, type RootState } from './rootReducer';
+import type { rootReducer as RootReducer, RootState } from './rootReducer';
+
+// The slices' initial records and tables are made when their modules load; each
+// test loads its own copy, so the values it checks are made in that test.
+let rootReducer: typeof RootReducer;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    rootReducer = (require('./rootReducer') as { rootReducer: typeof RootReducer }).rootReducer;
+  });
+});
 
 type SliceName = keyof RootState;
 type Changes = Partial<Record<SliceName, Record<string, unknown>>>;
@@ -143,16 +152,6 @@ const INITIAL: Record<SliceName, Record<string, unknown>> = {
 const START_TYPES = Object.values(types).filter((type) => type.startsWith('LOADING_START_'));
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/init' });
-
-// The slices' initial records are made when their modules load; the tests of
-// those records load their own copy.
-function freshInitial(): RootState {
-  let loaded: typeof rootReducer | undefined;
-  jest.isolateModules(() => {
-    loaded = (require('./rootReducer') as { rootReducer: typeof rootReducer }).rootReducer;
-  });
-  return loaded!(undefined, { type: '@@test/init' });
-}
 
 const run = (state: RootState, ...actions: AppAction[]): RootState =>
   actions.reduce(rootReducer, state);
@@ -478,11 +477,11 @@ describe('action types', () => {
 
 describe('rootReducer', () => {
   test('holds the 29 slices in root order', () => {
-    expect(Object.keys(freshInitial())).toEqual(ROOT_ORDER);
+    expect(Object.keys(initial())).toEqual(ROOT_ORDER);
   });
 
   test.each(ROOT_ORDER)('%s starts as its table record', (slice) => {
-    expect(freshInitial()[slice]).toStrictEqual(INITIAL[slice]);
+    expect(initial()[slice]).toStrictEqual(INITIAL[slice]);
   });
 
   test.each(dispatched)('%s on a %s state', (type, from, data, expected) => {

@@ -78,6 +78,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/artifacts/*',
+      // Mutation runs: the instrumented sandbox and the reports.
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
 ]);

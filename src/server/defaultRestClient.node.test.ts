@@ -25,11 +25,12 @@ function load(): Loaded {
 beforeAll(async () => {
   server = await startCaptureServer();
   origin = new URL(server.baseUrl).origin;
-  Object.assign(mockSettings, { serverUrl: origin, requestTimeoutMs: 150 });
+  mockSettings.serverUrl = origin;
 });
 afterAll(() => server.close());
 
 test('the one client posts to the server address of the settings, under /gym/', async () => {
+  mockSettings.requestTimeoutMs = 5000;
   const loaded = load();
   expect(loaded.BASE_URL).toBe(`${origin}/gym/?vkrn_json_api`);
 
@@ -40,6 +41,7 @@ test('the one client posts to the server address of the settings, under /gym/', 
 
 test('the one client gives up after the time-out of the settings', async () => {
   server.answerWith({ hang: true });
+  mockSettings.requestTimeoutMs = 150;
   const loaded = load();
   const started = Date.now();
 

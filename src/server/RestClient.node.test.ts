@@ -9,6 +9,16 @@ function expectFailureValue(result: CallResult): void {
   expect((result as NoReply).cause).toHaveProperty('message');
 }
 
+// The header sets are built when the module loads; the tests that check them load
+// their own copy, so the sets they see are the ones made in that test.
+function freshClient(baseUrl: string, timeoutMs: number): RestClient {
+  let Loaded: typeof RestClient | undefined;
+  jest.isolateModules(() => {
+    Loaded = (require('./RestClient') as { RestClient: typeof RestClient }).RestClient;
+  });
+  return new Loaded!(baseUrl, timeoutMs);
+}
+
 let server: CaptureServer;
 let client: RestClient;
 
@@ -55,7 +65,7 @@ describe('posting variants', () => {
       loginBody,
     ],
   ])('%s: method, address, headers in order, body', async (_name, call, headers, body) => {
-    const result = await call(client);
+    const result = await call(freshClient(server.baseUrl, 2000));
 
     expect(result).toEqual({ status: 1, error: '', result: [] });
     expect(server.requests).toHaveLength(1);

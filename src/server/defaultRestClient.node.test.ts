@@ -1,5 +1,5 @@
 import { startCaptureServer, type CaptureServer } from './captureServer';
-import { NO_REPLY, type RestClient } from './RestClient';
+import type { NoReply, RestClient } from './RestClient';
 
 // The build's settings, pointed at the test server before the module loads.
 const mockSettings = { serverUrl: '', requestTimeoutMs: 0 };
@@ -7,17 +7,31 @@ jest.mock('../core/settings', () => ({ settings: mockSettings }));
 
 let server: CaptureServer;
 let origin: string;
-let loaded: { BASE_URL: string; defaultRestClient: RestClient };
+
+// Each test loads the module itself, so the client it checks is built in that test.
+type Loaded = { BASE_URL: string; defaultRestClient: RestClient; NO_REPLY: NoReply };
+
+function load(): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      ...jest.requireActual('./defaultRestClient'),
+      NO_REPLY: jest.requireActual('./RestClient').NO_REPLY,
+    };
+  });
+  return loaded!;
+}
 
 beforeAll(async () => {
   server = await startCaptureServer();
   origin = new URL(server.baseUrl).origin;
-  Object.assign(mockSettings, { serverUrl: origin, requestTimeoutMs: 150 });
-  loaded = jest.requireActual('./defaultRestClient');
+  mockSettings.serverUrl = origin;
 });
 afterAll(() => server.close());
 
 test('the one client posts to the server address of the settings, under /gym/', async () => {
+  mockSettings.requestTimeoutMs = 5000;
+  const loaded = load();
   expect(loaded.BASE_URL).toBe(`${origin}/gym/?vkrn_json_api`);
 
   await loaded.defaultRestClient.postWithBody('mobile_user_login', null);
@@ -27,8 +41,10 @@ test('the one client posts to the server address of the settings, under /gym/', 
 
 test('the one client gives up after the time-out of the settings', async () => {
   server.answerWith({ hang: true });
+  mockSettings.requestTimeoutMs = 150;
+  const loaded = load();
   const started = Date.now();
 
-  expect(await loaded.defaultRestClient.postWithBody('admin_dashboard', {})).toBe(NO_REPLY);
+  expect(await loaded.defaultRestClient.postWithBody('admin_dashboard', {})).toBe(loaded.NO_REPLY);
   expect(Date.now() - started).toBeLessThan(1500);
 });

@@ -1,6 +1,5 @@
 import { clientHeaders, startCaptureServer, type CaptureServer } from './captureServer';
 import { RestClient, isNoReply, type CallResult } from './RestClient';
-import * as serverActions from './serverActions';
 
 // The call functions look the default client up at call time; point it at the test server.
 let mockClient: RestClient;
@@ -99,8 +98,17 @@ const TABLE: Row[] = [
 const CALLED_BY_DATA_ACTIONS = TABLE.slice(0, 31);
 const WITHOUT_REQUEST = ['membershipAction', 'staffAction'];
 
-const exported = serverActions as unknown as Record<string, unknown>;
 type AnyCall = (request?: unknown) => Promise<CallResult>;
+
+// The table is built when the module loads; each test loads its own copy, so that
+// the values it checks are the ones made in that test.
+function loadServerActions(): Record<string, unknown> {
+  let loaded: Record<string, unknown> | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./serverActions');
+  });
+  return loaded!;
+}
 
 let server: CaptureServer;
 
@@ -113,7 +121,7 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-async function callOnce(callFunction: string, request?: object) {
+async function callOnce(exported: Record<string, unknown>, callFunction: string, request?: object) {
   const result = await (exported[callFunction] as AnyCall)(request);
   expect(server.requests).toHaveLength(1);
   const captured = server.requests[0];
@@ -123,6 +131,7 @@ async function callOnce(callFunction: string, request?: object) {
 
 test('the table holds 72 constants and the module exports exactly those and their call functions', () => {
   expect(TABLE).toHaveLength(72);
+  const exported = loadServerActions();
   const constants = Object.keys(exported).filter((name) => typeof exported[name] === 'string');
   const functions = Object.keys(exported).filter((name) => typeof exported[name] === 'function');
   expect(constants.sort()).toEqual(TABLE.map(([constant]) => constant).sort());
@@ -130,11 +139,12 @@ test('the table holds 72 constants and the module exports exactly those and thei
 });
 
 test.each(TABLE)('%s = "%s" through %s (%s)', async (constant, action, callFunction, variant) => {
+  const exported = loadServerActions();
   expect(exported[constant]).toBe(action);
 
   const request = { current_user_id: '7', access_token: 'tok', probe: constant };
   // The two that take no request post "null" whatever they are handed.
-  const { result, captured } = await callOnce(callFunction, request);
+  const { result, captured } = await callOnce(exported, callFunction, request);
 
   expect(result).toEqual({ status: 1, error: '', result: [] });
   expect(captured.method).toBe('POST');
@@ -154,10 +164,11 @@ test('the seven progress reports go to one address and differ only in report_typ
     constant.startsWith('DASHBOARDREPORT'),
   );
   const types = ['Weight', 'Waist', 'Thigh', 'Arms', 'Height', 'Chest', 'Fat'];
+  const exported = loadServerActions();
   const seen = [];
   for (const [index, [, , callFunction]] of reports.entries()) {
     const request = { current_user_id: '7', access_token: 'tok', report_type: types[index] };
-    seen.push((await callOnce(callFunction, request)).captured);
+    seen.push((await callOnce(exported, callFunction, request)).captured);
   }
 
   expect(seen).toHaveLength(7);
@@ -169,8 +180,9 @@ test('the seven progress reports go to one address and differ only in report_typ
 
 test('of the calls the data actions make, only sign-up carries Authorization', async () => {
   const withAuthorization = [];
+  const exported = loadServerActions();
   for (const [, action, callFunction] of CALLED_BY_DATA_ACTIONS) {
-    const { captured } = await callOnce(callFunction, {
+    const { captured } = await callOnce(exported, callFunction, {
       current_user_id: '7',
       access_token: 'tok',
     });
@@ -227,9 +239,10 @@ describe('time-outs', () => {
     ],
   ])('%s, through %s', async (_case, callFunction, request, answerAfter, expected) => {
     server.answerWith(answerAfter === 'never' ? { hang: true } : { afterMs: answerAfter });
+    const call = loadServerActions()[callFunction] as AnyCall;
     const started = Date.now();
 
-    const result = await (exported[callFunction] as AnyCall)(request);
+    const result = await call(request);
 
     const elapsed = Date.now() - started;
     if (expected === 'reply') {

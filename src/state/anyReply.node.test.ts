@@ -1,18 +1,48 @@
 import * as fc from 'fast-check';
 
-import AlertHelper from '../core/AlertHelper';
+import type AlertHelperType from '../core/AlertHelper';
 import * as types from './actionTypes';
-import * as adminDashboardThunks from './adminDashboardThunks';
-import * as authThunks from './authThunks';
-import * as dashboardThunks from './dashboardThunks';
+import type * as AdminDashboardThunks from './adminDashboardThunks';
+import type * as AuthThunks from './authThunks';
+import type * as DashboardThunks from './dashboardThunks';
 import type { DataAction } from './dataAction';
-import * as historyThunks from './historyThunks';
-import * as homeThunks from './homeThunks';
-import * as productListThunks from './productListThunks';
-import * as productThunks from './productThunks';
-import { rootReducer, type RootState } from './rootReducer';
-import * as staffDashboardThunks from './staffDashboardThunks';
-import { createStateStore } from './stateStore';
+import type * as HistoryThunks from './historyThunks';
+import type * as HomeThunks from './homeThunks';
+import type * as ProductListThunks from './productListThunks';
+import type * as ProductThunks from './productThunks';
+import type { rootReducer as RootReducer, RootState } from './rootReducer';
+import type * as StaffDashboardThunks from './staffDashboardThunks';
+import type { createStateStore as CreateStateStore } from './stateStore';
+
+// The modules make their action creators, texts and tables when they load; each
+// test loads its own copy, so what it checks is made in that test.
+let AlertHelper: typeof AlertHelperType;
+let adminDashboardThunks: typeof AdminDashboardThunks;
+let authThunks: typeof AuthThunks;
+let dashboardThunks: typeof DashboardThunks;
+let historyThunks: typeof HistoryThunks;
+let homeThunks: typeof HomeThunks;
+let productListThunks: typeof ProductListThunks;
+let productThunks: typeof ProductThunks;
+let rootReducer: typeof RootReducer;
+let staffDashboardThunks: typeof StaffDashboardThunks;
+let createStateStore: typeof CreateStateStore;
+
+beforeEach(() => {
+  jest.isolateModules(() => {
+    AlertHelper = require('../core/AlertHelper').default;
+    adminDashboardThunks = require('./adminDashboardThunks');
+    authThunks = require('./authThunks');
+    dashboardThunks = require('./dashboardThunks');
+    historyThunks = require('./historyThunks');
+    homeThunks = require('./homeThunks');
+    productListThunks = require('./productListThunks');
+    productThunks = require('./productThunks');
+    rootReducer = require('./rootReducer').rootReducer;
+    staffDashboardThunks = require('./staffDashboardThunks');
+    createStateStore = require('./stateStore').createStateStore;
+  });
+});
 
 // Every call function answers with whatever the property hands it.
 const mockAnswer: { value: unknown } = { value: null };
@@ -28,6 +58,9 @@ jest.mock('../server/serverActions', () => {
   );
 });
 
+// The keys written, across every run of a property.
+const mockWrittenKeys = new Set<string>();
+
 jest.mock('../platform/secureStorage', () => {
   const store = new Map<string, string>();
   return {
@@ -35,6 +68,7 @@ jest.mock('../platform/secureStorage', () => {
       getItem: async (key: string) => store.get(key) ?? null,
       setItem: async (key: string, value: string) => {
         if (typeof value !== 'string') throw new Error('values must be text');
+        mockWrittenKeys.add(key);
         store.set(key, value);
       },
       deleteItem: async (key: string) => {
@@ -121,6 +155,8 @@ const dataActions: [string, () => DataAction][] = [
   ],
 ];
 
+const entry = (name: string) => dataActions.find(([entryName]) => entryName === name)!;
+
 // Mostly odd values, with enough replies that pass as success to reach every path.
 const anyAnswer = fc.oneof(
   fc.jsonValue(),
@@ -168,7 +204,45 @@ test('any JSON value as a reply to any data action leaves a state the reducers a
       }
       for (const [route] of navigate.mock.calls) expect(typeof route).toBe('string');
     }),
-    { numRuns: 400 },
+    {
+      numRuns: 400,
+      // A sign-in and a sign-up that succeed, so that every key that can be written is.
+      examples: [
+        [entry('login'), { status: 1, result: { access_token: 't', role_name: 'member', id: 7 } }],
+        [entry('signUp'), { status: 1, error: 'Registered' }],
+      ],
+    },
+  );
+  AlertHelper.setDropDown(undefined);
+  // Whatever the replies, the phone keeps only the session keys.
+  expect([...mockWrittenKeys].sort()).toEqual(['access_token', 'email', 'id', 'role_name']);
+});
+
+// Everything but the loading flags: what the screens draw.
+const dataOf = (state: RootState) =>
+  (Object.values(state) as Record<string, unknown>[]).map(({ loading, ...fields }) => fields);
+
+test('an answer that is no JSON object is taken as no reply by every data action', async () => {
+  const banners: unknown[][] = [];
+  AlertHelper.setDropDown({ alertWithType: (...args) => banners.push(args) });
+  const notRecord = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.double(),
+    fc.string(),
+    fc.array(fc.jsonValue()),
+  );
+  await fc.assert(
+    fc.asyncProperty(fc.constantFrom(...dataActions), notRecord, async ([, make], answer) => {
+      mockAnswer.value = answer;
+      banners.length = 0;
+      const store = createStateStore();
+      const before = dataOf(store.getState());
+      await store.dispatch(make());
+      expect(dataOf(store.getState())).toEqual(before);
+      for (const banner of banners) expect(banner).toEqual(['warn', 'Warning', 'Network error']);
+    }),
+    { numRuns: 200 },
   );
   AlertHelper.setDropDown(undefined);
 });

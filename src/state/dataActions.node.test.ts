@@ -42,7 +42,7 @@ import * as adminDashboardThunks from './adminDashboardThunks';
 import type { AppAction } from './appAction';
 import * as authThunks from './authThunks';
 import * as dashboardThunks from './dashboardThunks';
-import { load, type AppThunkDispatch, type DataAction } from './dataAction';
+import type { AppThunkDispatch, DataAction, load } from './dataAction';
 import * as historyThunks from './historyThunks';
 import * as homeThunks from './homeThunks';
 import * as productListThunks from './productListThunks';
@@ -809,6 +809,7 @@ describe('replies the stand-in never gives', () => {
     ['an empty days list', []],
     ['a days reply without a list', 'thirty'],
     ['a days record without its field', [{ membership_id: 1 }]],
+    ['a days record instead of a list', { 0: { membership_id: 1, membership_days: 30 } }],
   ])('%s stores no days and throws nothing', async (_, result) => {
     answer({ status: 1, result });
     const { run, store, types } = harness();
@@ -818,26 +819,64 @@ describe('replies the stand-in never gives', () => {
   });
 });
 
-test.each<[string, () => Promise<never>]>([
-  ['rejects', () => Promise.reject(new Error('socket hang up'))],
+// The pattern's texts are made when its module loads; these cases load their own copy.
+function freshLoad(): typeof load {
+  let loaded: typeof load | undefined;
+  jest.isolateModules(() => {
+    const alerts = require('../core/AlertHelper').default as typeof AlertHelper;
+    alerts.setDropDown({ alertWithType: (...banner) => banners.push(banner) });
+    loaded = (require('./dataAction') as { load: typeof load }).load;
+  });
+  return loaded!;
+}
+
+const refusal = (error: string) => () => Promise.resolve({ status: 0, error, result: [] });
+
+test.each<[string, () => Promise<object>, BannerRule, Banner[]]>([
   [
-    'throws at once',
+    'a call that rejects',
+    () => Promise.reject(new Error('socket hang up')),
+    'always',
+    [['warn', 'Warning', 'Network error']],
+  ],
+  [
+    'a call that throws at once',
     () => {
       throw new Error('bad request');
     },
+    'always',
+    [['warn', 'Warning', 'Network error']],
   ],
-])('a call that %s ends the wait with the network banner', async (_, call) => {
+  [
+    'an unauthorized user, where that is kept quiet',
+    refusal('An unauthorized user'),
+    'unlessUnauthorized',
+    [],
+  ],
+  [
+    'an unauthorized user, where every failure speaks',
+    refusal('An unauthorized user'),
+    'always',
+    [['warn', 'Warning', 'An unauthorized user']],
+  ],
+  [
+    'a text that only starts like it',
+    refusal('An unauthorized user!'),
+    'unlessUnauthorized',
+    [['warn', 'Warning', 'An unauthorized user!']],
+  ],
+])('%s: the wait ends and the stored data stays', async (_, call, banner, expected) => {
   const { run, types, store } = harness();
   const before = store.getState().adminDashboard.adminDashboardData;
   await run(
-    load({
-      call,
+    freshLoad()({
+      call: call as () => Promise<never>,
       onSuccess: (reply) => [{ type: ADMIN_DASHBOARD, data: reply }],
       endLoading: () => ({ type: LOADING_END_NUTRITION }),
-      banner: 'always',
+      banner,
     }),
   );
   expect(types()).toEqual([LOADING_END_NUTRITION]);
-  expect(banners).toEqual([['warn', 'Warning', 'Network error']]);
+  expect(banners).toEqual(expected);
   expect(store.getState().adminDashboard.adminDashboardData).toBe(before);
 });

@@ -1,6 +1,15 @@
 import * as types from './actionTypes';
 import type { AppAction } from './appAction';
-import { rootReducer, type RootState } from './rootReducer';
+import type { rootReducer as RootReducer, RootState } from './rootReducer';
+
+// The slices' initial records and tables are made when their modules load; each
+// test loads its own copy, so the values it checks are made in that test.
+let rootReducer: typeof RootReducer;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    rootReducer = (require('./rootReducer') as { rootReducer: typeof RootReducer }).rootReducer;
+  });
+});
 
 type SliceName = keyof RootState;
 type Changes = Partial<Record<SliceName, Record<string, unknown>>>;
@@ -627,6 +636,8 @@ describe('slices nothing dispatches to', () => {
       [{ booking_id: '1' }, { booking_id: 2 }],
       2,
     ],
+    // The server sent no list; the cancel must not fail on it.
+    ['a slice whose rows are no list', 'none', '3', 'none', 2],
   ])('CANCEL_BOOKING on %s', (_, bookingData, bookedClass, remaining, count) => {
     const before = run(
       initial(),

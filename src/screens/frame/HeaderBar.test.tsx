@@ -65,6 +65,7 @@ describe('HeaderBar', () => {
     ['en', en.Logout],
     ['de', de.Logout],
   ])('in %s the sign-out button is a button named %s that runs logout', async (code, name) => {
+    await loadCatalogue(code);
     makeLanguageCurrent(code);
     const onLogout = jest.fn();
     render(<HeaderBar middle={{ kind: 'empty' }} onLogout={onLogout} language={noLanguage} />);

@@ -230,7 +230,7 @@ const TOURS: [who: Account | 'nobody', stops: Stop[]][] = [
         async (page) => {
           for (const id of ['activities', 'groups', 'memberships', 'reservations', 'classes']) {
             await page.getByTestId(`staff-${id}-header`).click();
-            await visible(page, `staff-${id}-body`);
+            await visible(page, `staff-${id}-row`);
           }
         },
       ],

@@ -18,15 +18,16 @@ export default {
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',
-  // The machine is shared with other work.
-  concurrency: 3,
+  // The machine is often shared with other work; MUTATION_CONCURRENCY sets the workers.
+  concurrency: Number(process.env.MUTATION_CONCURRENCY) || 3,
   // A busy machine slows every run; a time-out restarts a worker, which costs more.
   timeoutMS: 60000,
   // A static mutant (a value set once when its module loads) would rerun every
   // related test file; those took 95 % of a group's time.
   ignoreStatic: true,
   warnings: { slow: false },
-  mutate: [...groups[group].mutate, '!**/*.test.{ts,tsx}', '!**/*Types.ts'],
+  // Type declarations give no mutants; a *Types.ts file with logic is mutated like any other.
+  mutate: [...groups[group].mutate, '!**/*.test.{ts,tsx}'],
   plugins: ['@stryker-mutator/jest-runner', './stryker/ignoreStyles.mjs'],
   ignorers: ['style-tables'],
   ignorePatterns: [

@@ -556,6 +556,41 @@ describe('registration and profile chains', () => {
   });
 });
 
+// Each module's own start and end of the wait, with nothing else dispatched.
+test.each<[string, string, () => DataAction]>([
+  ['authThunks.loadingStart', 'LOADING_START_SIGNUP', authThunks.loadingStart],
+  ['dashboardThunks.loadingStart', 'LOADING_START_DASHBOARD', dashboardThunks.loadingStart],
+  [
+    'staffDashboardThunks.loadingStart',
+    'LOADING_START_STAFF_DASHBOARD',
+    staffDashboardThunks.loadingStart,
+  ],
+  [
+    'staffDashboardThunks.loadingEnd',
+    'LOADING_END_STAFF_DASHBOARD',
+    staffDashboardThunks.loadingEnd,
+  ],
+  ['productThunks.loadingStart', 'LOADING_START_PRODUCT', productThunks.loadingStart],
+  ['productThunks.loadingEnd', 'LOADING_END_PRODUCT', productThunks.loadingEnd],
+  ['productListThunks.loadingStart', 'LOADING_START_GROUP_TYPE', productListThunks.loadingStart],
+  ['productListThunks.loadingEnd', 'LOADING_END_GROUP_TYPE', productListThunks.loadingEnd],
+  ['historyThunks.loadingStart', 'LOADING_START_NUTRITION', historyThunks.loadingStart],
+  ['historyThunks.loadingEnd', 'LOADING_END_NUTRITION', historyThunks.loadingEnd],
+  [
+    'adminDashboardThunks.loadingStart',
+    'LOADING_START_NUTRITION',
+    adminDashboardThunks.loadingStart,
+  ],
+  ['adminDashboardThunks.loadingEnd', 'LOADING_END_NUTRITION', adminDashboardThunks.loadingEnd],
+  ['homeThunks.loadingStart', 'LOADING_START_NUTRITION', homeThunks.loadingStart],
+  ['homeThunks.loadingEnd', 'LOADING_END_NUTRITION', homeThunks.loadingEnd],
+])('%s dispatches %s alone', async (_, type, make) => {
+  const { run, log } = harness();
+  await run(make());
+  expect(log).toEqual([{ type }]);
+  expect(banners).toEqual([]);
+});
+
 describe('the session road', () => {
   test.each<[Who, string, string]>([
     ['member', 'myHome', '7'],

@@ -5,6 +5,7 @@ import * as types from './actionTypes';
 import type * as AdminDashboardThunks from './adminDashboardThunks';
 import type * as AuthThunks from './authThunks';
 import type * as DashboardThunks from './dashboardThunks';
+import type { AppAction } from './appAction';
 import type { DataAction } from './dataAction';
 import type * as HistoryThunks from './historyThunks';
 import type * as HomeThunks from './homeThunks';
@@ -245,4 +246,114 @@ test('an answer that is no JSON object is taken as no reply by every data action
     { numRuns: 200 },
   );
   AlertHelper.setDropDown(undefined);
+});
+
+// Runs a data action with a dispatch that records each record it hands the store.
+async function dispatchedBy(action: DataAction): Promise<AppAction[]> {
+  const store = createStateStore();
+  const log: AppAction[] = [];
+  const dispatch = (record: AppAction | DataAction): unknown => {
+    if (typeof record === 'function') return record(dispatch as never, store.getState, undefined);
+    log.push(record);
+    return store.dispatch(record);
+  };
+  await action(dispatch as never, store.getState, undefined);
+  return log;
+}
+
+// Each module's own start and end of the wait, with nothing else dispatched.
+test.each<[string, string, () => DataAction]>([
+  ['authThunks.loadingStart', 'LOADING_START_SIGNUP', () => authThunks.loadingStart()],
+  ['dashboardThunks.loadingStart', 'LOADING_START_DASHBOARD', () => dashboardThunks.loadingStart()],
+  [
+    'staffDashboardThunks.loadingStart',
+    'LOADING_START_STAFF_DASHBOARD',
+    () => staffDashboardThunks.loadingStart(),
+  ],
+  [
+    'staffDashboardThunks.loadingEnd',
+    'LOADING_END_STAFF_DASHBOARD',
+    () => staffDashboardThunks.loadingEnd(),
+  ],
+  ['productThunks.loadingStart', 'LOADING_START_PRODUCT', () => productThunks.loadingStart()],
+  ['productThunks.loadingEnd', 'LOADING_END_PRODUCT', () => productThunks.loadingEnd()],
+  [
+    'productListThunks.loadingStart',
+    'LOADING_START_GROUP_TYPE',
+    () => productListThunks.loadingStart(),
+  ],
+  ['productListThunks.loadingEnd', 'LOADING_END_GROUP_TYPE', () => productListThunks.loadingEnd()],
+  ['historyThunks.loadingStart', 'LOADING_START_NUTRITION', () => historyThunks.loadingStart()],
+  ['historyThunks.loadingEnd', 'LOADING_END_NUTRITION', () => historyThunks.loadingEnd()],
+  [
+    'adminDashboardThunks.loadingStart',
+    'LOADING_START_NUTRITION',
+    () => adminDashboardThunks.loadingStart(),
+  ],
+  [
+    'adminDashboardThunks.loadingEnd',
+    'LOADING_END_NUTRITION',
+    () => adminDashboardThunks.loadingEnd(),
+  ],
+  ['homeThunks.loadingStart', 'LOADING_START_NUTRITION', () => homeThunks.loadingStart()],
+  ['homeThunks.loadingEnd', 'LOADING_END_NUTRITION', () => homeThunks.loadingEnd()],
+])('%s dispatches %s alone', async (_, type, make) => {
+  expect(await dispatchedBy(make())).toEqual([{ type }]);
+});
+
+// A success hands the store the whole reply under each data type, in order; the
+// days record is the first of the reply's result.
+const success = { status: 1, error: 'Saved', result: [{ membership_id: 1, membership_days: 30 }] };
+const days = success.result[0];
+
+test.each<[string, AppAction[]]>([
+  ['login', []],
+  ['signUp', [{ type: 'SIGNUP_SUCCESS', data: success }]],
+  ['Logoutmember', [{ type: 'USER_LOGOUT', data: session }, { type: 'LOADING_END_SIGNUP' }]],
+  ['fetchMembershipList', [{ type: 'MEMBERSHIP_DROPDOWN_LIST', data: success }]],
+  [
+    'fetchMembershipClassList',
+    [
+      { type: 'MEMBERSHIP_CLASS_LIST', data: success },
+      { type: 'MEMBERSHIP_DAYS', data: days },
+    ],
+  ],
+  ['fetchUserdetails', [{ type: 'GET_USER_DETAILS', data: success }]],
+  ['updateUserdetails', [{ type: 'GET_USER_DETAILS', data: success }]],
+  ['fetchWeightData', [{ type: 'WEIGHT_DATA', data: success }]],
+  ['fetchWaistData', [{ type: 'WAIST_DATA', data: success }]],
+  ['fetchThighData', [{ type: 'THIGH_DATA', data: success }]],
+  ['fetchArmsData', [{ type: 'ARMS_DATA', data: success }]],
+  ['fetchHeightData', [{ type: 'HEIGHT_DATA', data: success }]],
+  ['fetchChestData', [{ type: 'CHEST_DATA', data: success }]],
+  ['fetchFatData', [{ type: 'FAT_DATA', data: success }]],
+  ['fetchActivitylist', [{ type: 'STAFF_ACTIVITY_LIST', data: success }]],
+  ['fetchGrouplist', [{ type: 'STAFF_GROUP_LIST', data: success }]],
+  ['fetchMembershiplist', [{ type: 'STAFF_MEMBERSHIP_LIST', data: success }]],
+  ['fetchReservationList', [{ type: 'STAFF_RESERVATION_LIST', data: success }]],
+  ['fetchClassList', [{ type: 'STAFF_CLASS_LIST', data: success }]],
+  [
+    'paid fetchProductlist',
+    [{ type: 'PRODUCT_LIST', data: success }, { type: 'LOADING_END_PRODUCT' }],
+  ],
+  ['shop fetchProductlist', [{ type: 'PRODUCTGROUP_LIST', data: success }]],
+  ['postProduct', [{ type: 'LOADING_END_GROUP_TYPE' }, { type: 'POST_PRODUCT', data: success }]],
+  ['fetchHistorylist', [{ type: 'HISTORY_LIST', data: success }]],
+  ['fetchPersonalEntrylist', [{ type: 'ADMIN_DASHBOARD', data: success }]],
+  ['fetchAdminDashboardlist', [{ type: 'ADMIN_DASHBOARD', data: success }]],
+  ['fetchAdminDashboardEntrylist', [{ type: 'ADMIN_DASHBOARD', data: success }]],
+  ['fetchAdminDashboardSaillist', [{ type: 'ADMIN_DASHBOARD', data: success }]],
+  ['fetchHomelist', [{ type: 'MY_HOME', data: success }]],
+  [
+    'postMembership',
+    [{ type: 'LOADING_END_NUTRITION' }, { type: 'POST_MEMBERSHIP', data: success }],
+  ],
+  [
+    'postMembershipByCredit',
+    [{ type: 'LOADING_END_NUTRITION' }, { type: 'POST_MEMBERSHIP', data: success }],
+  ],
+])('%s on a success dispatches its records in order', async (name, expected) => {
+  mockAnswer.value = success;
+  const [, make] = entry(name);
+  expect(await dispatchedBy(make())).toEqual(expected);
 });

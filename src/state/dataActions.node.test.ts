@@ -556,41 +556,6 @@ describe('registration and profile chains', () => {
   });
 });
 
-// Each module's own start and end of the wait, with nothing else dispatched.
-test.each<[string, string, () => DataAction]>([
-  ['authThunks.loadingStart', 'LOADING_START_SIGNUP', authThunks.loadingStart],
-  ['dashboardThunks.loadingStart', 'LOADING_START_DASHBOARD', dashboardThunks.loadingStart],
-  [
-    'staffDashboardThunks.loadingStart',
-    'LOADING_START_STAFF_DASHBOARD',
-    staffDashboardThunks.loadingStart,
-  ],
-  [
-    'staffDashboardThunks.loadingEnd',
-    'LOADING_END_STAFF_DASHBOARD',
-    staffDashboardThunks.loadingEnd,
-  ],
-  ['productThunks.loadingStart', 'LOADING_START_PRODUCT', productThunks.loadingStart],
-  ['productThunks.loadingEnd', 'LOADING_END_PRODUCT', productThunks.loadingEnd],
-  ['productListThunks.loadingStart', 'LOADING_START_GROUP_TYPE', productListThunks.loadingStart],
-  ['productListThunks.loadingEnd', 'LOADING_END_GROUP_TYPE', productListThunks.loadingEnd],
-  ['historyThunks.loadingStart', 'LOADING_START_NUTRITION', historyThunks.loadingStart],
-  ['historyThunks.loadingEnd', 'LOADING_END_NUTRITION', historyThunks.loadingEnd],
-  [
-    'adminDashboardThunks.loadingStart',
-    'LOADING_START_NUTRITION',
-    adminDashboardThunks.loadingStart,
-  ],
-  ['adminDashboardThunks.loadingEnd', 'LOADING_END_NUTRITION', adminDashboardThunks.loadingEnd],
-  ['homeThunks.loadingStart', 'LOADING_START_NUTRITION', homeThunks.loadingStart],
-  ['homeThunks.loadingEnd', 'LOADING_END_NUTRITION', homeThunks.loadingEnd],
-])('%s dispatches %s alone', async (_, type, make) => {
-  const { run, log } = harness();
-  await run(make());
-  expect(log).toEqual([{ type }]);
-  expect(banners).toEqual([]);
-});
-
 describe('the session road', () => {
   test.each<[Who, string, string]>([
     ['member', 'myHome', '7'],
@@ -675,14 +640,33 @@ describe('the session road', () => {
     }
   });
 
-  test('a reply that arrives after sign-out is dropped', async () => {
-    const session = await gym.signIn('member');
-    // The server never hears of the sign-out, so the late reply is a success.
-    await setFaults({ mobile_membership_payment_list: 'delay:300', user_logout: 'noreply' });
-    const { run, store } = harness();
-    const pending = run(homeThunks.fetchHomelist(session));
+  // The server never hears of the sign-out, so each late reply is a success.
+  test.each<[string, Who | null, string, (session: SessionFields) => DataAction]>([
+    ['fetchHomelist', 'member', 'mobile_membership_payment_list', homeThunks.fetchHomelist],
+    ['fetchMembershipList', null, 'get_all_membership', () => authThunks.fetchMembershipList()],
+    [
+      'fetchMembershipDays',
+      null,
+      'get_membership_days',
+      () => authThunks.fetchMembershipDays({ membership_id: 1 }),
+    ],
+    ['fetchUserdetails', 'member', 'mobile_single_member', authThunks.fetchUserdetails],
+    [
+      'updateUserdetails',
+      'member',
+      'update_member_profile',
+      (session) => authThunks.updateUserdetails({ ...session, city: 'Košice' }),
+    ],
+  ])('a %s reply that arrives after sign-out is dropped', async (_, who, action, make) => {
+    const session = who ? await gym.signIn(who) : { current_user_id: null, access_token: null };
+    await setFaults({ [action]: 'delay:300', user_logout: 'noreply' });
+    const { run, store, types } = harness();
+    const pending = run(make(session));
     await run(authThunks.Logoutmember(session, navigate));
     await pending;
+    expect(types()).toEqual([USER_LOGOUT, LOADING_END_SIGNUP]);
+    expect(banners).toEqual([]);
+    expect(store.getState()).toEqual(createStateStore().getState());
     expect(store.getState().home).toEqual({ loading: false, homeData: [] });
   });
 });

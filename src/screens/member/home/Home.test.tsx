@@ -154,9 +154,11 @@ describe('Home: cards', () => {
   test.each([
     ['the picture', 'qr-zoom-area'],
     ['the close icon', 'qr-zoom-close'],
-  ])('a tap on %s closes the zoom', async (_case, testID) => {
+  ])('a tap on %s, a button named "Close", closes the zoom', async (_case, testID) => {
+    makeLanguageCurrent('sk');
     await mount();
     await press('virtual-card');
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(sk.Close);
     await press(testID);
     expect(screen.queryByTestId('qr-zoom')).toBeNull();
   });
@@ -278,26 +280,33 @@ describe('Home: the empty-list view', () => {
 });
 
 describe('Home: offers', () => {
-  test('an offer card shows its values with the fixed "€" and translated labels', async () => {
-    load.mockResolvedValue({ ...reply([{ ...monthly, currency_symbol: 'Kč' }]) });
-    await mount();
-    await press('buy-new-membership');
-    const card = within(screen.getByTestId('offer-card'));
-    for (const text of [
-      'Quarterly',
-      en['Signp fee'],
-      `${en['Membership Period']}(Days)`,
-      '€105.00',
-      '€10.00',
-      '90',
-    ]) {
-      expect(card.getByText(text)).toBeOnTheScreen();
-    }
-    expect(card.getByText(en['Pay by Paypal'])).toBeOnTheScreen();
-    expect(card.getByText(en['Pay by Credit'])).toBeOnTheScreen();
-    expect(screen.getByTestId('view-switch')).toHaveTextContent(en.Close);
-    expect(screen.queryByTestId('virtual-card')).toBeNull();
-  });
+  test.each([
+    ['en', en],
+    ['sk', sk],
+  ])(
+    'in "%s" an offer card shows its values with the fixed "€" and translated labels',
+    async (language, catalogue) => {
+      load.mockResolvedValue({ ...reply([{ ...monthly, currency_symbol: 'Kč' }]) });
+      makeLanguageCurrent(language);
+      await mount();
+      await press('buy-new-membership');
+      const card = within(screen.getByTestId('offer-card'));
+      for (const text of [
+        'Quarterly',
+        catalogue['Signp fee'],
+        `${catalogue['Membership Period']}(Days)`,
+        '€105.00',
+        '€10.00',
+        '90',
+      ]) {
+        expect(card.getByText(text)).toBeOnTheScreen();
+      }
+      expect(card.getByText(catalogue['Pay by Paypal'])).toBeOnTheScreen();
+      expect(card.getByText(catalogue['Pay by Credit'])).toBeOnTheScreen();
+      expect(screen.getByTestId('view-switch')).toHaveTextContent(catalogue.Close);
+      expect(screen.queryByTestId('virtual-card')).toBeNull();
+    },
+  );
 
   // A stored purchase result opens the payment view only where the offers are drawn.
   test.each<[string, unknown, number, boolean, boolean]>([
@@ -354,6 +363,20 @@ describe('Home: offers', () => {
       expect(screen.getByTestId('payment-page').props.source).toEqual({ html: CHECKOUT });
     },
   );
+
+  test.each<[string, unknown]>([
+    ['a number', 7],
+    ['a text', '07'],
+  ])('an offer id that is %s goes back as the server sent it', async (_case, membership_id) => {
+    load.mockResolvedValue(reply([monthly], [{ ...offer, membership_id }]));
+    await mount();
+    await press('buy-new-membership');
+    await press('pay-by-paypal');
+    await press('pay-by-credit');
+    const sent = { current_user_id: '7', access_token: 'tok', membership_id };
+    expect(buyByPaypal.mock.calls).toEqual([[sent]]);
+    expect(buyByCredit.mock.calls).toEqual([[sent]]);
+  });
 
   test.each<[string, unknown]>([
     ['a refusal', { status: 0, error: 'Membership not found' }],
@@ -487,8 +510,10 @@ describe('Home: the payment page', () => {
   ])('the close icon asks first; "%s" leaves the view open: %s', async (answer, open) => {
     await openPayment();
     await press('payment-close');
-    const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, message]).toEqual([en.Warning, en.NOT_PURCHAED_MEMBERSHIP]);
+    expect(buttons?.map((button) => button.text)).toEqual([en.No, en.Yes]);
+    expect(buttons?.[0].style).toBe('cancel');
     pressDialogButton(answer === 'No' ? en.No : en.Yes);
     await settle();
     expect(screen.queryByTestId('payment-view') !== null).toBe(open);

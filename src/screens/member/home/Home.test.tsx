@@ -84,6 +84,13 @@ const press = async (testID: string, index = 0) => {
   await settle();
 };
 
+/** The nearest drawn element that holds this one. */
+function hostParent(element: ReturnType<typeof screen.getByTestId>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 const qrSource = (testID: string) => screen.getByTestId(testID).props.source;
 
 function reportPage(report: Partial<PageState>) {
@@ -99,6 +106,8 @@ async function openPayment() {
   await press('pay-by-paypal');
   expect(screen.getByTestId('payment-view')).toBeOnTheScreen();
 }
+
+type Store = Awaited<ReturnType<typeof mount>>['store'];
 
 const dialogTitles = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
 
@@ -118,8 +127,20 @@ describe('Home: cards', () => {
     expect(page.getByLabelText('QR Code')).toBeOnTheScreen();
     expect(page.getByText(en['Click the image to zoom'])).toBeOnTheScreen();
     expect(page.getByText(en['Buy new membership'])).toBeOnTheScreen();
+    // No language stored: the selector shows its first item.
+    expect(page.getByTestId('language-selector')).toHaveTextContent(en.England);
     expect(screen.getByTestId('tab-myHome')).toBeSelected();
     expect(screen.queryByTestId('offer-card')).toBeNull();
+  });
+
+  test('the logo block and the card body under it are centred, the body 20 lower', async () => {
+    await mount();
+    const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+    expect(hostParent(screen.getByLabelText('Logo'))).toHaveStyle({ ...centred, flexGrow: 1 });
+    expect(hostParent(screen.getByText('Anna Kováčová'))).toHaveStyle({
+      ...centred,
+      marginTop: 20,
+    });
   });
 
   test.each<[string, unknown, string]>([
@@ -149,6 +170,7 @@ describe('Home: cards', () => {
     expect(screen.getAllByTestId('qr-zoom')).toHaveLength(1);
     expect(qrSource('qr-zoom-picture').uri).toContain('chl=100690');
     expect(within(screen.getByTestId('qr-zoom')).getByText(en['Scan QR'])).toBeOnTheScreen();
+    expect(screen.getByLabelText(en['Scan QR'])).toContainElement(screen.getByTestId('qr-zoom'));
   });
 
   test.each([
@@ -466,6 +488,7 @@ describe('Home: the payment page', () => {
       'none',
     ],
     ['a cancel elsewhere', { title: 'Zelva s.r.o', url: 'https://evil.test/' }, 'none'],
+    ['a page without an address', { title: 'Payment No. 7', url: '' }, 'none'],
   ])('%s', async (_case, report, outcome) => {
     await openPayment();
     reportPage(report);
@@ -494,11 +517,26 @@ describe('Home: the payment page', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  test('the next purchase is judged afresh', async () => {
-    await openPayment();
+  test.each<[string, (store: Store) => Promise<void>]>([
+    ['a second purchase', () => press('pay-by-paypal')],
+    [
+      // The reply of an earlier purchase, with the same page, arriving after the cancel.
+      'a late reply of the same page',
+      async (store) => {
+        act(() => {
+          store.dispatch({ type: POST_MEMBERSHIP, data: { status: 1, result: CHECKOUT } });
+        });
+        await settle();
+      },
+    ],
+  ])('the next result, from %s, is judged afresh', async (_case, next) => {
+    const { store } = await mount();
+    await press('buy-new-membership');
+    await press('pay-by-paypal');
     reportPage({ title: 'Zelva s.r.o' });
     await settle();
-    await press('pay-by-paypal');
+    expect(screen.queryByTestId('payment-view')).toBeNull();
+    await next(store);
     reportPage({ title: 'Payment No. 8 completed' });
     await settle();
     expect(dialogTitles()).toEqual([en.Congratulations]);

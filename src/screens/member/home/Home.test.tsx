@@ -133,13 +133,18 @@ describe('Home: cards', () => {
     expect(screen.queryByTestId('offer-card')).toBeNull();
   });
 
-  test('the logo block and the card body under it are centred, the body 20 lower', async () => {
+  test('the card lays out its logo and body centred and its button at the bottom right', async () => {
     await mount();
     const centred = { alignItems: 'center', justifyContent: 'center' } as const;
     expect(hostParent(screen.getByLabelText('Logo'))).toHaveStyle({ ...centred, flexGrow: 1 });
     expect(hostParent(screen.getByText('Anna Kováčová'))).toHaveStyle({
       ...centred,
       marginTop: 20,
+    });
+    expect(hostParent(screen.getByTestId('buy-new-membership'))).toHaveStyle({
+      alignItems: 'flex-end',
+      justifyContent: 'flex-end',
+      marginTop: 10,
     });
   });
 

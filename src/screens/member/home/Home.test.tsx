@@ -84,6 +84,13 @@ const press = async (testID: string, index = 0) => {
   await settle();
 };
 
+/** The nearest drawn element that holds this one. */
+function hostParent(element: ReturnType<typeof screen.getByTestId>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 const qrSource = (testID: string) => screen.getByTestId(testID).props.source;
 
 function reportPage(report: Partial<PageState>) {
@@ -99,6 +106,8 @@ async function openPayment() {
   await press('pay-by-paypal');
   expect(screen.getByTestId('payment-view')).toBeOnTheScreen();
 }
+
+type Store = Awaited<ReturnType<typeof mount>>['store'];
 
 const dialogTitles = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
 
@@ -118,8 +127,25 @@ describe('Home: cards', () => {
     expect(page.getByLabelText('QR Code')).toBeOnTheScreen();
     expect(page.getByText(en['Click the image to zoom'])).toBeOnTheScreen();
     expect(page.getByText(en['Buy new membership'])).toBeOnTheScreen();
+    // No language stored: the selector shows its first item.
+    expect(page.getByTestId('language-selector')).toHaveTextContent(en.England);
     expect(screen.getByTestId('tab-myHome')).toBeSelected();
     expect(screen.queryByTestId('offer-card')).toBeNull();
+  });
+
+  test('the card lays out its logo and body centred and its button at the bottom right', async () => {
+    await mount();
+    const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+    expect(hostParent(screen.getByLabelText('Logo'))).toHaveStyle({ ...centred, flexGrow: 1 });
+    expect(hostParent(screen.getByText('Anna Kováčová'))).toHaveStyle({
+      ...centred,
+      marginTop: 20,
+    });
+    expect(hostParent(screen.getByTestId('buy-new-membership'))).toHaveStyle({
+      alignItems: 'flex-end',
+      justifyContent: 'flex-end',
+      marginTop: 10,
+    });
   });
 
   test.each<[string, unknown, string]>([
@@ -149,14 +175,17 @@ describe('Home: cards', () => {
     expect(screen.getAllByTestId('qr-zoom')).toHaveLength(1);
     expect(qrSource('qr-zoom-picture').uri).toContain('chl=100690');
     expect(within(screen.getByTestId('qr-zoom')).getByText(en['Scan QR'])).toBeOnTheScreen();
+    expect(screen.getByLabelText(en['Scan QR'])).toContainElement(screen.getByTestId('qr-zoom'));
   });
 
   test.each([
     ['the picture', 'qr-zoom-area'],
     ['the close icon', 'qr-zoom-close'],
-  ])('a tap on %s closes the zoom', async (_case, testID) => {
+  ])('a tap on %s, a button named "Close", closes the zoom', async (_case, testID) => {
+    makeLanguageCurrent('sk');
     await mount();
     await press('virtual-card');
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(sk.Close);
     await press(testID);
     expect(screen.queryByTestId('qr-zoom')).toBeNull();
   });
@@ -278,26 +307,33 @@ describe('Home: the empty-list view', () => {
 });
 
 describe('Home: offers', () => {
-  test('an offer card shows its values with the fixed "€" and translated labels', async () => {
-    load.mockResolvedValue({ ...reply([{ ...monthly, currency_symbol: 'Kč' }]) });
-    await mount();
-    await press('buy-new-membership');
-    const card = within(screen.getByTestId('offer-card'));
-    for (const text of [
-      'Quarterly',
-      en['Signp fee'],
-      `${en['Membership Period']}(Days)`,
-      '€105.00',
-      '€10.00',
-      '90',
-    ]) {
-      expect(card.getByText(text)).toBeOnTheScreen();
-    }
-    expect(card.getByText(en['Pay by Paypal'])).toBeOnTheScreen();
-    expect(card.getByText(en['Pay by Credit'])).toBeOnTheScreen();
-    expect(screen.getByTestId('view-switch')).toHaveTextContent(en.Close);
-    expect(screen.queryByTestId('virtual-card')).toBeNull();
-  });
+  test.each([
+    ['en', en],
+    ['sk', sk],
+  ])(
+    'in "%s" an offer card shows its values with the fixed "€" and translated labels',
+    async (language, catalogue) => {
+      load.mockResolvedValue({ ...reply([{ ...monthly, currency_symbol: 'Kč' }]) });
+      makeLanguageCurrent(language);
+      await mount();
+      await press('buy-new-membership');
+      const card = within(screen.getByTestId('offer-card'));
+      for (const text of [
+        'Quarterly',
+        catalogue['Signp fee'],
+        `${catalogue['Membership Period']}(Days)`,
+        '€105.00',
+        '€10.00',
+        '90',
+      ]) {
+        expect(card.getByText(text)).toBeOnTheScreen();
+      }
+      expect(card.getByText(catalogue['Pay by Paypal'])).toBeOnTheScreen();
+      expect(card.getByText(catalogue['Pay by Credit'])).toBeOnTheScreen();
+      expect(screen.getByTestId('view-switch')).toHaveTextContent(catalogue.Close);
+      expect(screen.queryByTestId('virtual-card')).toBeNull();
+    },
+  );
 
   // A stored purchase result opens the payment view only where the offers are drawn.
   test.each<[string, unknown, number, boolean, boolean]>([
@@ -354,6 +390,20 @@ describe('Home: offers', () => {
       expect(screen.getByTestId('payment-page').props.source).toEqual({ html: CHECKOUT });
     },
   );
+
+  test.each<[string, unknown]>([
+    ['a number', 7],
+    ['a text', '07'],
+  ])('an offer id that is %s goes back as the server sent it', async (_case, membership_id) => {
+    load.mockResolvedValue(reply([monthly], [{ ...offer, membership_id }]));
+    await mount();
+    await press('buy-new-membership');
+    await press('pay-by-paypal');
+    await press('pay-by-credit');
+    const sent = { current_user_id: '7', access_token: 'tok', membership_id };
+    expect(buyByPaypal.mock.calls).toEqual([[sent]]);
+    expect(buyByCredit.mock.calls).toEqual([[sent]]);
+  });
 
   test.each<[string, unknown]>([
     ['a refusal', { status: 0, error: 'Membership not found' }],
@@ -443,6 +493,7 @@ describe('Home: the payment page', () => {
       'none',
     ],
     ['a cancel elsewhere', { title: 'Zelva s.r.o', url: 'https://evil.test/' }, 'none'],
+    ['a page without an address', { title: 'Payment No. 7', url: '' }, 'none'],
   ])('%s', async (_case, report, outcome) => {
     await openPayment();
     reportPage(report);
@@ -471,11 +522,26 @@ describe('Home: the payment page', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  test('the next purchase is judged afresh', async () => {
-    await openPayment();
+  test.each<[string, (store: Store) => Promise<void>]>([
+    ['a second purchase', () => press('pay-by-paypal')],
+    [
+      // The reply of an earlier purchase, with the same page, arriving after the cancel.
+      'a late reply of the same page',
+      async (store) => {
+        act(() => {
+          store.dispatch({ type: POST_MEMBERSHIP, data: { status: 1, result: CHECKOUT } });
+        });
+        await settle();
+      },
+    ],
+  ])('the next result, from %s, is judged afresh', async (_case, next) => {
+    const { store } = await mount();
+    await press('buy-new-membership');
+    await press('pay-by-paypal');
     reportPage({ title: 'Zelva s.r.o' });
     await settle();
-    await press('pay-by-paypal');
+    expect(screen.queryByTestId('payment-view')).toBeNull();
+    await next(store);
     reportPage({ title: 'Payment No. 8 completed' });
     await settle();
     expect(dialogTitles()).toEqual([en.Congratulations]);
@@ -487,8 +553,10 @@ describe('Home: the payment page', () => {
   ])('the close icon asks first; "%s" leaves the view open: %s', async (answer, open) => {
     await openPayment();
     await press('payment-close');
-    const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, message]).toEqual([en.Warning, en.NOT_PURCHAED_MEMBERSHIP]);
+    expect(buttons?.map((button) => button.text)).toEqual([en.No, en.Yes]);
+    expect(buttons?.[0].style).toBe('cancel');
     pressDialogButton(answer === 'No' ? en.No : en.Yes);
     await settle();
     expect(screen.queryByTestId('payment-view') !== null).toBe(open);

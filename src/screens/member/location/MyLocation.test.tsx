@@ -5,6 +5,8 @@ import { Alert, FlatList } from 'react-native';
 import { settings } from '../../../core/settings';
 import { makeLanguageCurrent } from '../../../i18n/translation';
 import en from '../../../i18n/catalogues/en';
+import sk from '../../../i18n/catalogues/sk';
+import { EmbeddedWebView } from '../../../platform/webView';
 import { secureStorage } from '../../../platform/secureStorage';
 import { pressDialogButton } from '../../../testing/screenHarness';
 import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
@@ -83,6 +85,19 @@ describe('MyLocation', () => {
     expect(pageTexts(screen.getByTestId('location-page'))).toEqual(['', ' ', '', '']);
     const html: string = screen.getByTestId('location-map').props.source.html;
     expect(html).toContain(`?q=${encodeURIComponent(settings.gymAddress)}&amp;t=m`);
+  });
+
+  test('the map is a fixed 350 x 300 view named "Location" that opens only web pages', async () => {
+    makeLanguageCurrent('sk');
+    await draw({ ...gym, Data: [] });
+    const map = screen.getByTestId('location-map');
+    expect(map).toHaveStyle({ width: 350, height: 300, marginTop: 30 });
+    // The browser build names its frame so.
+    expect(screen.UNSAFE_getByType(EmbeddedWebView).props.title).toBe(sk.Location);
+    const opens = (url: string) => map.props.onShouldStartLoadWithRequest({ url });
+    expect(opens('https://maps.example.com/maps/place')).toBe(true);
+    expect(opens('file:///sdcard/secret.db')).toBe(false);
+    expect(opens('intent://maps#Intent;end')).toBe(false);
   });
 
   test('the map ignores the server’s addresses', async () => {

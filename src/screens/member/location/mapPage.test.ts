@@ -8,6 +8,7 @@ test.each([
   ['a query of its own', 'x&output=js#y', 'x%26output%3Djs%23y'],
   ['quotes', `"A" 'B'`, '%22A%22%20%27B%27'],
   ['a tag', '<script>', '%3Cscript%3E'],
+  ['brackets and a star', 'Shop (2)*', 'Shop%20%282%29%2A'],
 ])('the address with %s is encoded whole', (_case, address, q) => {
   expect(mapFrameAddress(MAPS, address)).toBe(`${MAPS}?q=${q}&t=m&z=10&output=embed&iwloc=near`);
 });
@@ -24,6 +25,22 @@ test('the page holds one frame with the address, escaped for the markup', () => 
   );
   expect(page).toContain('title="{Gym_address}"');
   expect(page).toContain('aria-label="{Gym_address}"');
+});
+
+test('the frame fills the page, with no border, no margins and no scroll bars', () => {
+  const page = mapPage(mapFrameAddress(MAPS, 'x')) ?? '';
+  const css = /<style>([^<]*)<\/style>/.exec(page)?.[1] ?? '';
+  // Each rule's declarations, by its selector.
+  const rules = Object.fromEntries(
+    [...css.matchAll(/([^{}]+)\{([^}]*)\}/g)].map(([, selector, body]) => [
+      selector.trim(),
+      body.split(';').filter(Boolean),
+    ]),
+  );
+  expect(rules['html,body']).toEqual(
+    expect.arrayContaining(['margin:0', 'padding:0', 'overflow:hidden', 'height:100%']),
+  );
+  expect(rules.iframe).toEqual(expect.arrayContaining(['border:0', 'width:100%', 'height:100%']));
 });
 
 test('the frame may run the map but not navigate the page away or open windows', () => {

@@ -82,6 +82,9 @@ describe('productList', () => {
     expect(within(second).getByText('Gym towel, 6.00')).toBeOnTheScreen();
     expect(within(second).getByTestId('shop-product-view')).toHaveTextContent(en.View);
     expect(screen.getByTestId('tab-products')).toBeSelected();
+    expect(
+      within(screen.getByTestId('header-bar')).getByTestId('header-middle'),
+    ).toBeEmptyElement();
     // On the first visit no purchase is pending.
     expect(screen.queryByTestId('product-modal')).toBeNull();
   });
@@ -114,6 +117,11 @@ describe('productList', () => {
     fireEvent.press(screen.getByTestId('product-modal-close'));
     expect(screen.queryByTestId('product-modal')).toBeNull();
     view('Gym towel');
+    // The card is named by its product; its field by what it holds.
+    expect(screen.getByLabelText('Gym towel')).toContainElement(
+      screen.getByTestId('product-modal'),
+    );
+    expect(quantityField()).toHaveAccessibleName(en.Quantity);
     expect(screen.getByTestId('product-modal-price')).toHaveTextContent('6.00');
     expect(quantityField().props.value).toBe('3');
   });
@@ -234,14 +242,20 @@ describe('productList', () => {
     }
   });
 
-  test('a product without a picture has no picture place; its texts show', async () => {
-    loadShop.mockResolvedValue({ status: 1, result: [{ ...shake, product_image: '' }] });
-    await mount();
-    view('Protein shake');
-    expect(screen.queryByTestId('shop-product-picture')).toBeNull();
-    expect(screen.queryByTestId('product-modal-picture')).toBeNull();
-    expect(screen.getByTestId('product-modal-price')).toHaveTextContent('3.50');
-  });
+  test.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+  ])(
+    'a product with %s picture has no picture place; its texts show',
+    async (_c, product_image) => {
+      loadShop.mockResolvedValue({ status: 1, result: [{ ...shake, product_image }] });
+      await mount();
+      view('Protein shake');
+      expect(screen.queryByTestId('shop-product-picture')).toBeNull();
+      expect(screen.queryByTestId('product-modal-picture')).toBeNull();
+      expect(screen.getByTestId('product-modal-price')).toHaveTextContent('3.50');
+    },
+  );
 
   test('one loading flag for all pictures: any start sets it, any end clears it', async () => {
     await mount();
@@ -249,6 +263,8 @@ describe('productList', () => {
     const [rowPicture] = within(
       screen.getAllByTestId('shop-product-picture')[1],
     ).UNSAFE_queryAllByType(Image);
+    expect(screen.queryByTestId('product-modal-picture-loading')).toBeNull();
+    expect(screen.queryByTestId('shop-product-picture-loading')).toBeNull();
     act(() => rowPicture.props.onLoadStart());
     // Both row pictures and the card's picture show the spinner.
     expect(screen.getByTestId('product-modal-picture-loading')).toBeOnTheScreen();

@@ -53,6 +53,10 @@ describe('MyProducts', () => {
     expect(row.getByText('2026-11-16')).toBeOnTheScreen();
     expect(screen.getByText(`${en['Paid products']}:`)).toBeOnTheScreen();
     expect(screen.getByTestId('tab-products')).toBeSelected();
+    const header = within(screen.getByTestId('header-bar'));
+    expect(header.getByTestId('header-middle')).toBeEmptyElement();
+    // No language stored: the selector shows its first item.
+    expect(header.getByTestId('language-selector')).toHaveTextContent(en.England);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DatePicker } from './datePicker';
+import type { DatePickerComponent } from './datePickerTypes';
 
 // The library's modal draws the native picker, whose animations outlive a test; a
 // stand-in shows what the phone's picker is given.
@@ -14,6 +14,7 @@ jest.mock('react-native-modal-datetime-picker', () => {
 test('the phone picker picks a day, from the earliest one on, and hands it back', () => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
+  const DatePicker: DatePickerComponent = require('./datePicker').DatePicker;
   render(
     <DatePicker
       isVisible

@@ -87,9 +87,10 @@ function fakeFrame({ withHead = false } = {}) {
     },
     removeAttribute: (name: string) => frame.removed.push(name),
     fireLoad: () => listeners.filter((l) => l.type === 'load').forEach((l) => l.listener()),
-    land(url: string, { title = url, height = 0 } = {}) {
+    land(url: string, { title = url, height = undefined as number | undefined } = {}) {
       frame.contentDocument = { ...frame.contentDocument!, location: { href: url }, title };
-      frame.contentDocument.documentElement = { scrollHeight: height };
+      frame.contentDocument.documentElement =
+        height === undefined ? null : { scrollHeight: height };
       frame.fireLoad();
     },
   };
@@ -147,9 +148,10 @@ test('the blank page a refused one is sent to is shown, not refused in turn', ()
   expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(['about:blank']);
 });
 
-test.each<[string, number, number[][]]>([
+test.each<[string, number | undefined, number[][]]>([
   ['a page with content', 480, [[480]]],
   ['a page of no height', 0, []],
+  ['a page with no document element yet', undefined, []],
 ])('the browser frame on %s reports its title and height', (_case, height, heights) => {
   const frame = fakeFrame();
   const onPageState = jest.fn();

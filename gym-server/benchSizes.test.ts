@@ -119,6 +119,8 @@ describe('applyBenchSizes', () => {
   test("the member's entries become the numbered ones, all today, and the others stay", () => {
     const data = createSeed(NOW);
     const seeded = createSeed(NOW);
+    // An entry on the member's card but on another's invoice is the member's too.
+    data.entries.push({ ...data.entries[0], card_num: memberOf(data).card_number, invoice_id: 1 });
     applyBenchSizes(data, { entries: 3 });
     const own = data.entries.filter(isMembers(data));
     expect(own.map((e) => e.name)).toEqual([

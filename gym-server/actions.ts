@@ -47,10 +47,10 @@ function signedIn(
 
 /** The account of the request's session, when its token is live and its user id matches. */
 function sessionAccount(state: GymState, body: Record<string, unknown>): Account | undefined {
-  const token = body.access_token;
-  if (typeof token !== 'string' || token === '') return undefined;
-  const id = state.sessions.get(token);
-  if (id === undefined || String(body.current_user_id) !== String(id)) return undefined;
+  // Tokens are texts of their own: anything else, the empty text included, finds no session.
+  const id = state.sessions.get(body.access_token as string);
+  if (String(body.current_user_id) !== String(id)) return undefined;
+  // Without a session the id is undefined, which no account has.
   return state.data.accounts.find((account) => account.id === id);
 }
 
@@ -59,10 +59,9 @@ const absolute = (origin: string, path: string) => (path.startsWith('/') ? origi
 
 /** The period index comes as a number, or as its digit text once the app restored it. */
 function periodDays(value: unknown): number | undefined {
-  const index = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(index) && index >= 0 && index <= 4 && String(value).trim() !== ''
-    ? PERIOD_DAYS[index]
-    : undefined;
+  const given = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  // Only the indexes 0 to 4 name a period; any other number names none.
+  return PERIOD_DAYS[given ? Number(value) : NaN];
 }
 
 function withPeriod(handle: (context: ActionContext, account: Account, days: number) => Reply) {

@@ -11,18 +11,22 @@ describe('fault switches as written in GYM_FAULTS', () => {
     ['a=http500,a=noreply', { a: 'noreply' }],
     ['a=delay:2147483647', { a: 'delay:2147483647' }],
     ['admin_dashboard_entry=empty', { admin_dashboard_entry: 'empty' }],
+    ['a=noreply, ', { a: 'noreply' }],
   ])('%p', (switches, expected) => {
     expect(describeFaults(parseFaults(switches))).toEqual(expected);
   });
 
+  // The error names the part that is wrong.
   test.each([
-    'admin_dashboard',
-    '=noreply',
-    'admin_dashboard=slow',
-    'admin_dashboard=delay:',
-    'x=delay:-5',
-  ])('%p is refused', (switches) => {
-    expect(() => parseFaults(switches)).toThrow();
+    ['admin_dashboard', '"admin_dashboard"'],
+    ['=noreply', '"=noreply"'],
+    ['admin_dashboard=slow', '"slow"'],
+    ['admin_dashboard=delay:', '"delay:"'],
+    ['x=delay:-5', '"delay:-5"'],
+    ['x=delay:5ms', '"delay:5ms"'],
+    ['x=nodelay:5', '"nodelay:5"'],
+  ])('%p is refused', (switches, named) => {
+    expect(() => parseFaults(switches)).toThrow(named);
   });
 
   // Past the longest timer a delay would fire at once, the opposite of what was asked.

@@ -577,7 +577,10 @@ describe('signed-out actions', () => {
   test.each(['get_class_by_membership', 'get_membership_days'])(
     '%s of an unknown membership fails',
     async (action) => {
-      expect((await gym.call(action, { membership_id: 99 })).status).toBe(0);
+      expect(await gym.call(action, { membership_id: 99 })).toEqual({
+        status: 0,
+        error: expect.stringMatching(/\w/),
+      });
     },
   );
 
@@ -636,6 +639,7 @@ describe('signed-out actions', () => {
     ['no password', { email: 'eva2@gym.test', password: '' }, false],
     ['an e-mail without a domain', { email: 'eva3@gym' }, false],
     ['an e-mail with a blank in it', { email: 'eva 4@gym.test' }, false],
+    ['an e-mail with a second @', { email: 'eva9@gym.test@x' }, false],
     ['an unknown membership', { email: 'eva5@gym.test', membership: 99 }, false],
     ['no membership', { email: 'eva6@gym.test', membership: '' }, false],
     ['nothing amiss', { email: 'eva7@gym.test' }, true],

@@ -3,7 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { cancelledPage, checkoutPage, declinedPage, paidPage, paymentFailedPage } from './pages';
+import {
+  cancelledPage,
+  checkoutPage,
+  declinedPage,
+  mapPage,
+  paidPage,
+  paymentFailedPage,
+  serverErrorPage,
+} from './pages';
 import { startGymServer } from './server';
 import {
   startTestGym,
@@ -37,6 +45,24 @@ afterAll(async () => {
 });
 
 const CHECKOUT = { orderId: '7', item: 'Quarterly', amount: '99.00', method: 'PayPal' };
+
+/** Elements closed out of order or never, and text straight in <html>, <head> or <body>. */
+function strayParts(html: string): string[] {
+  const open: string[] = [];
+  const stray: string[] = [];
+  const empty = new Set(['!doctype', 'meta', 'link', 'br', 'img', 'input']);
+  for (const [, closing, tag, text] of html.matchAll(/<(\/?)([!\w]+)[^>]*>|([^<]+)/g)) {
+    const name = tag?.toLowerCase();
+    if (text !== undefined) {
+      if (['html', 'head', 'body', undefined].includes(open.at(-1))) stray.push(text);
+    } else if (closing) {
+      if (open.pop() !== name) stray.push(`</${name}>`);
+    } else if (!empty.has(name!)) {
+      open.push(name!);
+    }
+  }
+  return [...stray, ...open.map((name) => `<${name}>`)];
+}
 const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
 describe('the web build', () => {
@@ -330,19 +356,48 @@ describe('payment pages', () => {
   });
 
   // The pages carry the euro sign and are read on phones.
-  test.each([
-    ['checkout', 'Checkout', checkoutPage('http://gym.test', CHECKOUT)],
-    ['paid', 'Payment No. 5101 completed', paidPage(5101)],
-    ['cancelled', 'Zelva s.r.o', cancelledPage()],
-    ['declined', 'Payment declined', declinedPage()],
-    ['failed', 'Payment failed', paymentFailedPage('This order is unknown.')],
-  ])('the %s page is a whole UTF-8 document for a phone, titled %p', (_name, title, html) => {
+  test.each<[string, string, () => string]>([
+    ['checkout', 'Checkout', () => checkoutPage('http://gym.test', CHECKOUT)],
+    ['paid', 'Payment No. 5101 completed', () => paidPage(5101)],
+    ['cancelled', 'Zelva s.r.o', () => cancelledPage()],
+    ['declined', 'Payment declined', () => declinedPage()],
+    ['failed', 'Payment failed', () => paymentFailedPage('This order is unknown.')],
+    ['map', 'Map: Hlavná 1', () => mapPage('Hlavná 1')],
+    ['server error', '502 Bad Gateway', () => serverErrorPage()],
+  ])('the %s page is a whole UTF-8 document for a phone, titled %p', (_name, title, draw) => {
+    const html = draw();
     expect(html.startsWith('<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">')).toBe(
       true,
     );
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     expect(pageTitle(html)).toBe(title);
     expect(html).toMatch(/<\/head><body>.+<\/body><\/html>$/s);
+    expect(strayParts(html)).toEqual([]);
+    // Its style sheet holds whole rules, and its body says something.
+    const style = /<style>(.*?)<\/style>/s.exec(html)?.[1] ?? '';
+    expect(style.split('{').length).toBe(style.split('}').length);
+    expect(style.split('{').length).toBeGreaterThan(1);
+    const body = /<body>(.*)<\/body>/s.exec(html)![1];
+    expect(body.replace(/<script>.*?<\/script>/gs, '').replace(/<[^>]*>/g, '')).toMatch(/\w/);
+  });
+
+  test('the checkout page shows what is bought, its price and how it is paid', () => {
+    const html = checkoutPage('http://gym.test', {
+      orderId: '7',
+      item: 'Towel x 2',
+      amount: '12.00',
+      method: 'Credit card',
+    });
+    expect(/<h1>(.*?)<\/h1>/.exec(html)?.[1]).toBe('Credit card');
+    expect(/<p id="order-item">(.*?)<\/p>/.exec(html)?.[1]).toBe('Towel x 2');
+    expect(/<p id="order-amount">(.*?)<\/p>/.exec(html)?.[1]).toMatch(/^€ ?12\.00$/);
+  });
+
+  test.each<[string, () => string, RegExp]>([
+    ['paid', () => paidPage(5102), /No\. 5102\b/],
+    ['failed', () => paymentFailedPage('The session <of> this order has ended.'), /&#60;of&#62;/],
+  ])('the %s page says why in its result', (_name, draw, said) => {
+    expect(/<p id="payment-result">(.*?)<\/p>/.exec(draw())?.[1]).toMatch(said);
   });
 
   test('an unknown order has a failure page', async () => {

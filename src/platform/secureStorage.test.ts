@@ -17,13 +17,16 @@ Object.assign(window, {
   },
 });
 
+// Each platform's module, named as the app imports it.
+const MODULES: [string, () => SecureStorage][] = [
+  ['./secureStorage', () => require('./secureStorage').secureStorage],
+  ['./secureStorage.web', () => require('./secureStorage.web').secureStorage],
+];
+
 /** The module as a fresh run of the app loads it. */
-const freshModule = (file: string): SecureStorage => {
-  let storage: SecureStorage | undefined;
-  jest.isolateModules(() => {
-    storage = require(file).secureStorage;
-  });
-  return storage!;
+const freshModule = (load: () => SecureStorage): SecureStorage => {
+  jest.resetModules();
+  return load();
 };
 
 beforeEach(() => {
@@ -31,14 +34,14 @@ beforeEach(() => {
   browserStore.clear();
 });
 
-describe.each(['./secureStorage', './secureStorage.web'])('%s', (file) => {
+describe.each(MODULES)('%s', (_file, load) => {
   test('a session written in one run reads back in the next, key by key', async () => {
-    const first = freshModule(file);
+    const first = freshModule(load);
     await first.setItem('access_token', 'tok-1');
     await first.setItem('role_name', 'member');
     await first.setItem('id', '7');
 
-    const next = freshModule(file);
+    const next = freshModule(load);
     expect(
       await Promise.all(
         ['access_token', 'role_name', 'id', 'lang'].map((key) => next.getItem(key)),
@@ -47,7 +50,7 @@ describe.each(['./secureStorage', './secureStorage.web'])('%s', (file) => {
   });
 
   test('a later write replaces the value; a delete leaves the other keys', async () => {
-    const storage = freshModule(file);
+    const storage = freshModule(load);
     await storage.setItem('lang', 'en');
     await storage.setItem('lang', 'sk');
     await storage.setItem('access_token', 'tok-1');
@@ -56,6 +59,6 @@ describe.each(['./secureStorage', './secureStorage.web'])('%s', (file) => {
 
     expect(await storage.getItem('lang')).toBe('sk');
     expect(await storage.getItem('access_token')).toBeNull();
-    expect(await freshModule(file).getItem('role_name')).toBe('member');
+    expect(await freshModule(load).getItem('role_name')).toBe('member');
   });
 });

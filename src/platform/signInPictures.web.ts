@@ -22,10 +22,14 @@ export function srcsetDensity(ratio: number, densities: readonly number[] = LOGO
   return densities[densities.length - 1];
 }
 
-const density = srcsetDensity(PixelRatio.get());
+/** The logo file the preload fetched at this pixel ratio, so that it is not fetched twice. */
+export function logoAt(ratio: number) {
+  const density = srcsetDensity(ratio);
+  return { uri: `/sign-in/Logo${density === 1 ? '' : `@${density}x`}.png`, width: 120, height: 74 };
+}
 
 export const signInPictures = {
-  logo: { uri: `/sign-in/Logo${density === 1 ? '' : `@${density}x`}.png`, width: 120, height: 74 },
+  logo: logoAt(PixelRatio.get()),
   // The drawing itself, stretched as the picture is: sharp at any window size.
   background: { uri: '/sign-in/Login-BG-Image.svg' },
 } satisfies SignInPictures;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { settings } from '../core/settings';
 import { EmbeddedWebView } from './webView';
 import { isSafeWebAddress, parseHeightMessage } from './webViewTypes';
 
@@ -13,6 +14,7 @@ test.each<[string, boolean, boolean]>([
   ['http://localhost/payment', true, true],
   ['http://127.0.0.1:8787/payment', false, false],
   ['file:///etc/passwd', true, false],
+  ['ftp://127.0.0.1/payment', true, false],
   ['javascript:alert(1)', true, false],
   ['data:text/html,<b>x</b>', true, false],
   ['intent://scan#Intent;end', true, false],
@@ -20,6 +22,24 @@ test.each<[string, boolean, boolean]>([
   ['', true, false],
 ])('%s (development %s) may be opened: %s', (url, development, allowed) => {
   expect(isSafeWebAddress(url, development)).toBe(allowed);
+});
+
+// Without the flag given, the build decides: a debug build, or one against a loopback server.
+test.each<[string, boolean, string, boolean]>([
+  ['a debug build', true, 'https://gym.example.com', true],
+  ['a release build against a loopback server', false, 'http://127.0.0.1:8787', true],
+  ['a release build', false, 'https://gym.example.com', false],
+])('%s opens plain http of a loopback host: %s', (_case, debug, serverUrl, allowed) => {
+  const replaced = [
+    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', debug),
+    jest.replaceProperty(settings, 'serverUrl', serverUrl),
+  ];
+  try {
+    expect(isSafeWebAddress('http://127.0.0.1:8787/payment')).toBe(allowed);
+    expect(isSafeWebAddress('https://pay.example.com/checkout')).toBe(true);
+  } finally {
+    replaced.forEach((property) => property.restore());
+  }
 });
 
 test.each<[unknown, number | undefined]>([
@@ -51,9 +71,20 @@ describe('the phone web view', () => {
     expect(props.onShouldStartLoadWithRequest({ url: 'https://gym.test/pay' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.test/pay' })).toBe(false);
     expect(props.onShouldStartLoadWithRequest({ url: 'file:///data/x' })).toBe(false);
+    // Page text is shown at about:blank, which no page check names.
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(props.onMessage).toBeUndefined();
-    expect(props.allowFileAccess).toBe(false);
-    expect(props.setSupportMultipleWindows).toBe(false);
+    // No page settings and no height reader: nothing is run in the page.
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.scalesPageToFit).toBe(false);
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      mixedContentMode: 'never',
+    });
   });
 
   test('the height message is parsed strictly and the page state passed on', () => {
@@ -81,6 +112,9 @@ describe('the phone web view', () => {
       url: 'https://gym.test/x',
       loading: false,
     });
+    // A page still loading may have neither yet.
+    props.onNavigationStateChange({ loading: true });
+    expect(onPageState).toHaveBeenLastCalledWith({ title: '', url: '', loading: true });
   });
 });
 

@@ -56,20 +56,42 @@ test('the browser frame opens no address it may not show', () => {
   expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
 });
 
+interface FakeDocument {
+  location: { href: string } | null;
+  title: string;
+  head: { insertAdjacentHTML(where: string, html: string): void } | null;
+  documentElement: { scrollHeight: number } | null;
+}
+
 // A frame whose every load reports the address it landed on, as the browser's would.
-function fakeFrame() {
-  const listeners: (() => void)[] = [];
+function fakeFrame({ withHead = false } = {}) {
+  const listeners: { type: string; listener: () => void }[] = [];
   const frame = {
     src: '',
     removed: [] as string[],
-    contentDocument: { location: { href: '' }, title: '', head: null, documentElement: null },
-    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
-    removeEventListener: () => undefined,
+    inserted: [] as [string, string][],
+    contentDocument: {
+      location: { href: '' },
+      title: '',
+      head: withHead
+        ? {
+            insertAdjacentHTML: (where: string, html: string) => frame.inserted.push([where, html]),
+          }
+        : null,
+      documentElement: null,
+    } as FakeDocument | null,
+    addEventListener: (type: string, listener: () => void) => listeners.push({ type, listener }),
+    removeEventListener: (type: string, listener: () => void) => {
+      const at = listeners.findIndex((l) => l.type === type && l.listener === listener);
+      if (at >= 0) listeners.splice(at, 1);
+    },
     removeAttribute: (name: string) => frame.removed.push(name),
-    land(url: string, title = url) {
-      frame.contentDocument.location.href = url;
-      frame.contentDocument.title = title;
-      listeners.forEach((listener) => listener());
+    fireLoad: () => listeners.filter((l) => l.type === 'load').forEach((l) => l.listener()),
+    land(url: string, { title = url, height = undefined as number | undefined } = {}) {
+      frame.contentDocument = { ...frame.contentDocument!, location: { href: url }, title };
+      frame.contentDocument.documentElement =
+        height === undefined ? null : { scrollHeight: height };
+      frame.fireLoad();
     },
   };
   return frame;
@@ -107,4 +129,173 @@ test.each<[string, boolean, WebPage, string[]]>([
   // A page that is blanked reports nothing.
   const shown = blanked ? landings.slice(0, -1) : landings;
   expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(shown);
+});
+
+test('the blank page a refused one is sent to is shown, not refused in turn', () => {
+  const frame = fakeFrame();
+  const onPageState = jest.fn();
+  render(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={allowUrl}
+      onPageState={onPageState}
+    />,
+    { createNodeMock: () => frame },
+  );
+  frame.land('http://gym.test/admin');
+  frame.land('about:blank');
+  expect(frame.removed).toEqual(['srcdoc']);
+  expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(['about:blank']);
+});
+
+test.each<[string, number | undefined, number[][]]>([
+  ['a page with content', 480, [[480]]],
+  ['a page of no height', 0, []],
+  ['a page with no document element yet', undefined, []],
+])('the browser frame on %s reports its title and height', (_case, height, heights) => {
+  const frame = fakeFrame();
+  const onPageState = jest.fn();
+  const onContentHeight = jest.fn();
+  render(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={allowUrl}
+      onPageState={onPageState}
+      onContentHeight={onContentHeight}
+    />,
+    { createNodeMock: () => frame },
+  );
+  frame.land('https://gym.test/done', { title: 'Payment No. 3 completed', height });
+  expect(onPageState.mock.calls).toEqual([
+    [{ title: 'Payment No. 3 completed', url: 'https://gym.test/done', loading: false }],
+  ]);
+  expect(onContentHeight.mock.calls).toEqual(heights);
+});
+
+test('a frame with no one listening loads its pages all the same', () => {
+  const frame = fakeFrame();
+  render(<EmbeddedWebView page={{ uri: 'https://gym.test/pay' }} allowUrl={allowUrl} />, {
+    createNodeMock: () => frame,
+  });
+  expect(() => frame.land('https://gym.test/done', { height: 480 })).not.toThrow();
+  expect(frame.removed).toEqual([]);
+});
+
+test('the latest listeners and check are the ones a load reaches', () => {
+  const frame = fakeFrame();
+  const first = jest.fn();
+  const latest = jest.fn();
+  const { rerender } = render(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={allowUrl}
+      onPageState={first}
+    />,
+    { createNodeMock: () => frame },
+  );
+  rerender(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={(url) => url.startsWith('https://gym.test/pay')}
+      onPageState={latest}
+    />,
+  );
+  frame.land('https://gym.test/pay');
+  frame.land('https://gym.test/done');
+  expect(first).not.toHaveBeenCalled();
+  expect(latest.mock.calls.map(([state]) => state.url)).toEqual(['https://gym.test/pay']);
+  expect(frame.src).toBe('about:blank');
+});
+
+test('a removed frame reports no more loads', () => {
+  const frame = fakeFrame();
+  const onPageState = jest.fn();
+  const { unmount } = render(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={allowUrl}
+      onPageState={onPageState}
+    />,
+    { createNodeMock: () => frame },
+  );
+  unmount();
+  frame.land('https://gym.test/pay');
+  expect(onPageState).not.toHaveBeenCalled();
+});
+
+// Another host's document cannot be read; a document that has no address cannot be checked.
+test.each<[string, boolean, (frame: ReturnType<typeof fakeFrame>) => void]>([
+  [
+    'a page of another host',
+    false,
+    (frame) => {
+      frame.contentDocument = null;
+    },
+  ],
+  [
+    'a document without an address',
+    true,
+    (frame) => {
+      frame.contentDocument!.location = null;
+    },
+  ],
+])('the browser frame on %s reports nothing; blanked %p', (_case, blanked, make) => {
+  const frame = fakeFrame();
+  const onPageState = jest.fn();
+  render(
+    <EmbeddedWebView
+      page={{ uri: 'https://gym.test/pay' }}
+      allowUrl={allowUrl}
+      onPageState={onPageState}
+    />,
+    { createNodeMock: () => frame },
+  );
+  make(frame);
+  frame.fireLoad();
+  expect(onPageState).not.toHaveBeenCalled();
+  expect(frame.src).toBe(blanked ? 'about:blank' : '');
+});
+
+// The payment pages' settings: viewport "width=device-width, user-scalable=yes", no background.
+const FIT_VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=yes">';
+const TRANSPARENT = /background: transparent/;
+
+// Without fitPage, a page is shown as it is.
+test.each<[string, WebPage, boolean | undefined, string]>([
+  ['an address fitted', { uri: 'https://gym.test/pay' }, true, 'https://gym.test/pay'],
+  ['an address as it is', { uri: 'https://gym.test/pay' }, undefined, 'https://gym.test/pay'],
+  ['page text fitted', { html: '<p>pay</p>' }, true, 'about:srcdoc'],
+  ['page text as it is', { html: '<p>pay</p>' }, undefined, 'about:srcdoc'],
+])('the browser frame shows %s', (_case, page, fitPage, landing) => {
+  const frame = fakeFrame({ withHead: true });
+  render(
+    <EmbeddedWebView page={page} allowUrl={allowUrl} fitPage={fitPage} testID="page" title="Pay" />,
+    { createNodeMock: () => frame },
+  );
+  frame.land(landing);
+  const { props } = screen.UNSAFE_getByType('iframe' as never);
+  expect(props).toMatchObject({
+    referrerPolicy: 'no-referrer',
+    title: 'Pay',
+    'data-testid': 'page-frame',
+  });
+  const inserted = frame.inserted.map(([where, html]) => `${where} ${html}`);
+  if ('uri' in page) {
+    expect([props.src, props.srcDoc]).toEqual([page.uri, undefined]);
+    // A page of the address gets the settings after its own head, so that they win.
+    expect(inserted).toEqual(fitPage ? [expect.stringMatching(/^beforeend /)] : []);
+    if (fitPage) expect(inserted[0]).toContain(FIT_VIEWPORT);
+    if (fitPage) expect(inserted[0]).toMatch(TRANSPARENT);
+  } else {
+    // Page text carries the settings in front of it.
+    expect(props.src).toBeUndefined();
+    expect(inserted).toEqual([]);
+    if (fitPage) {
+      expect(props.srcDoc.startsWith(FIT_VIEWPORT)).toBe(true);
+      expect(props.srcDoc).toMatch(TRANSPARENT);
+      expect(props.srcDoc.endsWith(page.html)).toBe(true);
+    } else {
+      expect(props.srcDoc).toBe(page.html);
+    }
+  }
 });

@@ -37,13 +37,16 @@ export interface EmbeddedWebViewProps {
 
 // A development set-up: a debug build, or one built against a loopback server
 // (the settings accept plain http only for loopback hosts).
-const DEVELOPMENT = __DEV__ || settings.serverUrl.startsWith('http://');
+const isDevelopmentSetUp = () => __DEV__ || settings.serverUrl.startsWith('http://');
 
 /**
  * https only; plain http only for loopback hosts, and only in a development set-up.
  * Anything else (file:, javascript:, data:, intent:, ...) is refused.
  */
-export function isSafeWebAddress(url: string, isDevelopment: boolean = DEVELOPMENT): boolean {
+export function isSafeWebAddress(
+  url: string,
+  isDevelopment: boolean = isDevelopmentSetUp(),
+): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

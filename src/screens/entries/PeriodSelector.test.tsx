@@ -119,6 +119,14 @@ describe('PeriodSelector', () => {
     );
   });
 
+  // The control draws its button once before it has taken its item.
+  test('with no item taken yet, the button shows no text', () => {
+    draw(1);
+    const { renderButton } = screen.UNSAFE_getByType(SelectDropdown).props;
+    render(renderButton(null, false));
+    expect(screen.getByTestId('period-selector')).toHaveTextContent('', { exact: true });
+  });
+
   test('follows a date_region that changes after it was drawn', () => {
     const { view, ...props } = draw(1);
     view.rerender(<PeriodSelector {...props} dateRegion="4" />);

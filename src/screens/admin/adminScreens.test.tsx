@@ -172,6 +172,13 @@ describe.each(SCREENS)('%s', (_name, Screen, action, tab, noReloads) => {
     mockResults[action] = [{}];
     await mount(Screen);
     expect(within(screen.getByTestId('header-bar')).getByText('Zelva s.r.o')).toBeOnTheScreen();
+    // Named by its route, the one its own tab cell leads to.
+    const route = tab.replace(/^tab-/, '');
+    expect(
+      within(screen.getByTestId(`screen-${route}`)).getByTestId('header-bar'),
+    ).toBeOnTheScreen();
+    // Nothing stored: the "en" item.
+    expect(screen.getByTestId('language-selector')).toHaveTextContent(en.England);
     for (const cell of ['tab-myAdminDashboard', 'tab-myEntry', 'tab-failEntry', 'tab-mySale']) {
       if (cell === tab) expect(screen.getByTestId(cell)).toBeSelected();
       else expect(screen.getByTestId(cell)).not.toBeSelected();
@@ -327,6 +334,7 @@ describe('the entry history', () => {
       const second = { invoice_id: 2, total_entry_in_list: [entry('9', 'Verify fail', 'Eva')] };
       mockResults.admin_dashboard_entry = [ENTRIES, second];
       await mount(Screen);
+      expect(screen.queryByTestId('history-modal')).toBeNull();
       const user = userEvent.setup();
       await user.press(screen.getByText(`Eva,(${en.Membership})`));
       expect(screen.getAllByTestId('history-modal')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { closedEntryHistory, EntryHistoryModal, type EntryHistoryState } from './EntryHistoryModal';
 
@@ -37,10 +37,19 @@ describe('EntryHistoryModal', () => {
     ]);
     // Each event's own picture, not the entry's.
     expect(
-      screen
-        .getAllByTestId('history-row')
-        .map((row) => within(row).UNSAFE_queryAllByType(Image).map((image) => image.props.source)),
+      screen.getAllByTestId('history-row').map((row) =>
+        within(row)
+          .UNSAFE_queryAllByType(Image)
+          .map((image) => image.props.source),
+      ),
     ).toEqual([[{ uri: 'https://gym.test/cam.png' }], []]);
+    // Full width, at least 80 high, each over a thin line.
+    for (const row of screen.getAllByTestId('history-row'))
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+        width: '100%',
+        minHeight: 80,
+        borderBottomWidth: 0.4,
+      });
   });
 
   test.each<[string, unknown, number]>([

@@ -168,7 +168,7 @@ describe('EntryList', () => {
     ['with a picture', 'https://gym.test/a.png', 1],
     ['without one', '', 0],
   ])(
-    'a row %s draws a round white cell of 60 for it, and three detail lines',
+    'a row %s, 80 high over a thin line, draws a round white cell of 60 for it, and three detail lines',
     (_c, pic_path, n) => {
       render(
         <EntryList
@@ -176,6 +176,12 @@ describe('EntryList', () => {
           setModalVisible={jest.fn()}
         />,
       );
+      // At least 80: a long line may make it grow.
+      expect(StyleSheet.flatten(screen.getByTestId('entry-row').props.style)).toMatchObject({
+        minHeight: 80,
+        borderBottomWidth: 0.4,
+        borderBottomColor: 'black',
+      });
       const cell = screen.getByTestId('entry-picture-cell');
       const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(cell.props.style);
       expect({ width, height, backgroundColor }).toEqual({

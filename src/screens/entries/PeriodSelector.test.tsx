@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
 import en from '../../i18n/catalogues/en';
@@ -83,6 +85,46 @@ describe('PeriodSelector', () => {
   ])('date_region %p shows %s', (dateRegion, text) => {
     draw(dateRegion);
     expect(screen.getByTestId('period-selector')).toHaveTextContent(text);
+  });
+
+  test('the button: dark grey, 80% wide and 50 high, its text white, bold and centred', () => {
+    draw(1);
+    const button = screen.getByTestId('period-selector');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      width: '80%',
+      height: 50,
+      backgroundColor: '#444',
+      borderRadius: 8,
+      justifyContent: 'center',
+    });
+    expect(within(button).getByText('P1')).toHaveStyle({
+      color: '#FFF',
+      fontWeight: 'bold',
+      textAlign: 'center',
+    });
+  });
+
+  test('the open list draws one row per period, with its text', () => {
+    draw(1);
+    const { renderItem } = screen.UNSAFE_getByType(SelectDropdown).props;
+    render(
+      <>
+        {items.map((item, index) => (
+          <Fragment key={item}>{renderItem(item, index, index === 1)}</Fragment>
+        ))}
+      </>,
+    );
+    items.forEach((item, index) =>
+      expect(screen.getByTestId(`period-item-${index}`)).toHaveTextContent(item, { exact: true }),
+    );
+  });
+
+  // The control draws its button once before it has taken its item.
+  test('with no item taken yet, the button shows no text', () => {
+    draw(1);
+    const { renderButton } = screen.UNSAFE_getByType(SelectDropdown).props;
+    render(renderButton(null, false));
+    expect(screen.getByTestId('period-selector')).toHaveTextContent('', { exact: true });
   });
 
   test('follows a date_region that changes after it was drawn', () => {

@@ -24,7 +24,7 @@ export function periodItems(): string[] {
  * no number the default; the request still carries the stored text as it is.
  */
 export function periodIndex(dateRegion: DateRegion): number {
-  const index = typeof dateRegion === 'number' ? dateRegion : Number(dateRegion);
+  const index = Number(dateRegion);
   if (Number.isNaN(index) || String(dateRegion).trim() === '') return DEFAULT_DATE_REGION;
   return Math.min(Math.max(Math.round(index), 0), PERIOD_KEYS.length - 1);
 }

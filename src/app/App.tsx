@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import DropdownAlert, { DropdownAlertColor } from 'react-native-dropdownalert';
@@ -8,7 +7,7 @@ import { stateStore } from '../state/stateStore';
 import AlertHelper from '../core/AlertHelper';
 import { unscaledTextProps } from '../core/Text';
 import AppNavigator from './AppNavigator';
-import { FONT_FACES } from './fontFaces';
+import { useAppFonts } from './appFonts';
 
 const bannerStyle = {
   paddingLeft: 8,
@@ -20,7 +19,7 @@ const bannerStyle = {
 } as const;
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A face that fails to load falls back to the system font rather than spinning for ever.
   const ready = fontsLoaded || fontError != null;
 

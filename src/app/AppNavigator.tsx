@@ -7,12 +7,12 @@ import { markAppStart } from '../core/appStart';
 import { setUpDeviceLanguage } from '../i18n/calendarSetup';
 import { startupLabelsTaken, takeStartupLabels } from '../i18n/startupLabels';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { createStack } from './stackNavigator';
 import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
 import {
@@ -59,7 +59,17 @@ export const LATER_SCREENS = {
 function preloadWhenIdle() {
   const idle: (run: () => void) => unknown =
     typeof requestIdleCallback === 'function' ? requestIdleCallback : (run) => setTimeout(run, 200);
-  idle(() => Object.values(LATER_SCREENS).forEach((screen) => void screen.preload()));
+  idle(preloadLaterScreens);
+}
+
+function preloadLaterScreens() {
+  Object.values(LATER_SCREENS).forEach((screen) => void screen.preload());
+}
+
+// A stored session that leads past the sign-in fetches the screens' code while the
+// router still waits for the first network report.
+function StartupRouter() {
+  return <AuthLoadingScreen onSessionPastSignIn={preloadLaterScreens} />;
 }
 
 // The screens of each route. The route names and their order come from the one
@@ -104,10 +114,10 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 // The root behaves as a switch: one child at a time, replaced without animation.
 const switchOptions = { headerShown: false, animation: 'none' } as const;
 
-const Root = createNativeStackNavigator();
-const AppStack = createNativeStackNavigator();
-const StaffStack = createNativeStackNavigator();
-const AuthStack = createNativeStackNavigator();
+const Root = createStack();
+const AppStack = createStack();
+const StaffStack = createStack();
+const AuthStack = createStack();
 
 function AppStackScreens() {
   return (
@@ -150,7 +160,7 @@ function AuthStackScreens() {
 }
 
 const SWITCH: Record<SwitchChild, Screen> = {
-  AuthLoading: AuthLoadingScreen,
+  AuthLoading: StartupRouter,
   App: AppStackScreens,
   Staff: StaffStackScreens,
   Auth: AuthStackScreens,

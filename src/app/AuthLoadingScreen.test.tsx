@@ -84,6 +84,32 @@ describe('start-up routing', () => {
   );
 });
 
+describe("the later screens' code", () => {
+  test.each([
+    [{ access_token: 'tok', role_name: 'member' }, 1],
+    [{ access_token: 'tok', role_name: 'staff_member' }, 1],
+    [{ access_token: 'tok', role_name: 'administrator' }, 1],
+    [{}, 0],
+    [{ access_token: 'tok', role_name: 'trainer' }, 0],
+    [{ access_token: '', role_name: 'member' }, 0],
+  ])(
+    'stored %j: asked for %i times once the session is read, before any network report',
+    async (values, times) => {
+      for (const [k, v] of Object.entries(values)) store.values.set(k, v);
+      const release = holdReads();
+      const onSessionPastSignIn = jest.fn();
+      const navigate = jest.fn();
+      render(<AuthLoadingScreen navigate={navigate} onSessionPastSignIn={onSessionPastSignIn} />);
+      expect(onSessionPastSignIn).not.toHaveBeenCalled();
+      await release();
+      expect(onSessionPastSignIn).toHaveBeenCalledTimes(times);
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => listener?.(ONLINE));
+      expect(onSessionPastSignIn).toHaveBeenCalledTimes(times);
+    },
+  );
+});
+
 describe('the router waits for the stored session and a first network report', () => {
   const session = { access_token: 'tok', role_name: 'member' };
 

@@ -13,6 +13,8 @@ import type { Navigate } from '../core/navigationTypes';
 
 interface Props {
   navigate?: Navigate;
+  /** Called once when the stored session leads past the sign-in, before routing waits for the network. */
+  onSessionPastSignIn?: () => void;
 }
 
 interface State {
@@ -44,6 +46,7 @@ export default class AuthLoadingScreen extends Component<Props, State> {
   dropdown: ((data?: DropdownAlertData) => Promise<DropdownAlertData>) | undefined;
   private unmounted = false;
   private routed = false;
+  private sessionRead = false;
   // The start-up target once the stored session has been read, and the latest
   // network report (none yet: undefined): routing waits for both, in either order.
   // Kept outside the state so that a report counts at once, not at the next render.
@@ -90,6 +93,10 @@ export default class AuthLoadingScreen extends Component<Props, State> {
       target = 'Auth';
     }
     this.target = target;
+    if (target !== 'Auth' && !this.sessionRead) {
+      this.sessionRead = true;
+      this.props.onSessionPastSignIn?.();
+    }
     this.decide();
   };
 

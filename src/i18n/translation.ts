@@ -1,5 +1,4 @@
-import * as Localization from 'expo-localization';
-
+import { deviceLocaleTag } from '../platform/deviceLocale';
 import { secureStorage } from '../platform/secureStorage';
 import en from './catalogues/en';
 import sk from './catalogues/sk';
@@ -135,7 +134,7 @@ export function makeLanguageCurrent(code: string): void {
 /** The device's two-letter language; "en" when the locale is empty or unreadable. */
 export function deviceLanguage(): string {
   try {
-    const tag = Localization.getLocales()[0]?.languageTag ?? '';
+    const tag = deviceLocaleTag();
     const code = tag.slice(0, 2);
     return code.length === 2 ? code : 'en';
   } catch {

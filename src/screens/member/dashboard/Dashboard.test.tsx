@@ -87,6 +87,13 @@ function svgTexts(chart: Node): string[] {
     .map((node: Node) => String(node.props.content));
 }
 
+/** The x labels, in order: the chart turns them, and only them, by -0.1 degree. */
+function xLabels(chart: Node): string[] {
+  return chart
+    .findAll((node: Node) => (node.type as unknown) === 'RNSVGText' && node.props.matrix?.[1] !== 0)
+    .map((text: Node) => svgTexts(text).join(''));
+}
+
 /** Every prop of the chart's drawing, as text, with NaN spelled out (JSON would write null). */
 function svgProps(chart: Node): string {
   const nodes = chart.findAll((node: Node) => String(node.type).startsWith('RNSVG'));
@@ -107,6 +114,7 @@ function drawn(type: Type) {
       .getAllByText(/.*/)
       .map((text) => text.props.children),
     svg: svgTexts(chart),
+    x: xLabels(chart),
     drawing: svgProps(chart),
   };
 }
@@ -253,9 +261,8 @@ describe('progress dashboard', () => {
       return;
     }
     expect(shown).toMatchObject({ texts: ['kg', 'Days'] });
-    const { svg, drawing } = shown as { svg: string[]; drawing: string };
-    // The x labels are the chart's last texts, after its y labels.
-    expect(svg.slice(-labels.length)).toEqual(labels);
+    const { svg, x, drawing } = shown as { svg: string[]; x: string[]; drawing: string };
+    expect(x).toEqual(labels);
     expect(svg.join('|')).not.toMatch(/NaN|undefined|Infinity/);
     expect(drawing).not.toMatch(/NaN/);
   });

@@ -274,6 +274,31 @@ describe('staff dashboard', () => {
     ).toEqual(['First', 'Second', 'Third']);
   });
 
+  test('a refresh that brings other records draws exactly those, each row under its own key', async () => {
+    // React reports rows that share a key; such rows may be dropped or doubled.
+    const errors = jest.spyOn(console, 'error');
+    setUp();
+    await answerAll({
+      mobile_group_list: ok([
+        { group_name: 'First' },
+        { group_name: 'Second' },
+        { group_name: 'Third' },
+      ]),
+    });
+    toggle('mobile_group_list');
+    pull();
+    await answerAll({
+      mobile_group_list: ok([{ group_name: 'Fourth' }, { group_name: 'Fifth' }]),
+    });
+    expect(
+      screen
+        .getAllByTestId('staff-groups-record')
+        .map((block) => within(block).getAllByText(/./)[0]!.props.children),
+    ).toEqual(['Fourth', 'Fifth']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   test('a long open section draws only the rows near the screen, from its first', async () => {
     setUp();
     const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
@@ -511,6 +536,58 @@ describe('staff dashboard', () => {
       sk['Record not available'],
     );
   });
+
+  test.each<[string, ServerReply, number]>([
+    ['closed', ok([RECORDS.mobile_group_list[0]]), 0],
+    ['open with two records', ok([{ group_name: 'A' }, { group_name: 'B' }]), 2],
+    ['open with no record', ok([]), 1],
+  ])(
+    'the box of a section %s: a border 1 wide in navy, margins of 5%%',
+    async (_case, reply, rows) => {
+      setUp();
+      await answerAll({ mobile_group_list: reply });
+      if (rows > 0) toggle('mobile_group_list');
+      const edge = { borderColor: '#102b46', marginLeft: '5%', marginRight: '5%' } as const;
+      const top = screen.getByTestId('staff-groups');
+      const foot = screen.getByTestId('staff-groups-foot');
+      expect(rowsOf('mobile_group_list')).toHaveLength(rows);
+      if (rows === 0) {
+        expect(top).toHaveStyle({ ...edge, borderWidth: 1, borderRadius: 5 });
+        expect(foot).toHaveStyle({ marginBottom: '5%' });
+        return;
+      }
+      // Open, the box runs from the header's top over the rows' sides to its foot.
+      expect(top).toHaveStyle({
+        ...edge,
+        borderTopWidth: 1,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        borderTopLeftRadius: 5,
+        borderTopRightRadius: 5,
+      });
+      for (const row of rowsOf('mobile_group_list')) {
+        expect(row).toHaveStyle({ ...edge, borderLeftWidth: 1, borderRightWidth: 1 });
+      }
+      expect(foot).toHaveStyle({
+        ...edge,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        borderBottomWidth: 1,
+        borderBottomLeftRadius: 5,
+        borderBottomRightRadius: 5,
+        marginBottom: '5%',
+      });
+    },
+  );
+
+  test.each(['menu-header-menu', 'menu-header-first', 'menu-header-second'])(
+    'the header button %s has a name for screen readers',
+    async (id) => {
+      setUp();
+      await answerAll();
+      expect(screen.getByTestId(id)).toHaveAccessibleName();
+    },
+  );
 
   test.each<[string, string, object]>([
     [

@@ -236,7 +236,10 @@ class StaffDashboard extends Component<Props, State> {
   );
 
   private sectionFooter = ({ section }: { section: ListSection }) => (
-    <View style={section.open ? styles.boxBottom : styles.boxGap} />
+    <View
+      style={section.open ? styles.boxBottom : styles.boxGap}
+      testID={`staff-${section.key}-foot`}
+    />
   );
 
   render() {

@@ -87,6 +87,13 @@ function svgTexts(chart: Node): string[] {
     .map((node: Node) => String(node.props.content));
 }
 
+/** The x labels, in order: the chart turns them, and only them, by -0.1 degree. */
+function xLabels(chart: Node): string[] {
+  return chart
+    .findAll((node: Node) => (node.type as unknown) === 'RNSVGText' && node.props.matrix?.[1] !== 0)
+    .map((text: Node) => svgTexts(text).join(''));
+}
+
 /** Every prop of the chart's drawing, as text, with NaN spelled out (JSON would write null). */
 function svgProps(chart: Node): string {
   const nodes = chart.findAll((node: Node) => String(node.type).startsWith('RNSVG'));
@@ -107,6 +114,7 @@ function drawn(type: Type) {
       .getAllByText(/.*/)
       .map((text) => text.props.children),
     svg: svgTexts(chart),
+    x: xLabels(chart),
     drawing: svgProps(chart),
   };
 }
@@ -237,6 +245,8 @@ describe('progress dashboard', () => {
       ['Jan', 'Feb', 'Mar', 'Apr'],
       ['Jan', 'Apr'],
     ],
+    // A reply's 1e999 reads as Infinity.
+    ['a number past the double range', [80, Infinity, 82], ['Jan', 'Feb', 'Mar'], ['Jan', 'Mar']],
     ['one value', [80], ['Jan'], ['Jan']],
     ['equal values', [168, 168, 168], ['Jan', 'Feb', 'Mar'], ['Jan', 'Feb', 'Mar']],
     ['numbers as labels', [1, 2], [1, null], ['1', '']],
@@ -251,11 +261,42 @@ describe('progress dashboard', () => {
       return;
     }
     expect(shown).toMatchObject({ texts: ['kg', 'Days'] });
-    const { svg, drawing } = shown as { svg: string[]; drawing: string };
-    // The x labels are the chart's last texts, after its y labels.
-    expect(svg.slice(-labels.length)).toEqual(labels);
+    const { svg, x, drawing } = shown as { svg: string[]; x: string[]; drawing: string };
+    expect(x).toEqual(labels);
     expect(svg.join('|')).not.toMatch(/NaN|undefined|Infinity/);
     expect(drawing).not.toMatch(/NaN/);
+  });
+
+  test('a chart scrolls sideways without an indicator; its line yellow, its labels white and bold, the x labels turned -0.1 degree', async () => {
+    setUp();
+    await answerAll();
+    toggle('Weight');
+    const chart = screen.getByTestId('report-weight-chart');
+    expect(chart.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false });
+
+    const svg = (type: string) => chart.findAll((node: Node) => (node.type as unknown) === type);
+    // Colours arrive as ARGB numbers: "rgb( 241, 196, 14)" opaque; white at the 0.8 the chart asks of its labels.
+    expect(svg('RNSVGPath').filter((path: Node) => path.props.stroke)).toEqual([
+      expect.objectContaining({
+        props: expect.objectContaining({ stroke: { type: 0, payload: 0xfff1c40e } }),
+      }),
+    ]);
+    const labels = svg('RNSVGText');
+    expect(labels.length).toBeGreaterThan(3);
+    for (const label of labels) {
+      expect(label.props.fill).toEqual({ type: 0, payload: 0xccffffff });
+      expect(label.props.font).toMatchObject({ fontFamily: 'Poppins-Bold' });
+    }
+    // The y labels stand upright; the three x labels are the last texts.
+    const turn = (label: Node) =>
+      (Math.atan2(label.props.matrix[1], label.props.matrix[0]) * 180) / Math.PI;
+    expect(
+      labels
+        .slice(-3)
+        .map(turn)
+        .map((degrees: number) => degrees.toFixed(3)),
+    ).toEqual(['-0.100', '-0.100', '-0.100']);
+    expect(turn(labels[0]!)).toBe(0);
   });
 
   test('a missing unit draws as nothing above the chart', async () => {
@@ -309,6 +350,15 @@ describe('progress dashboard', () => {
     expect(made).toHaveLength(7);
     expect(TYPES.filter((type) => bodyOf(type) !== null)).toEqual(['Height']);
   });
+
+  test.each(['menu-header-menu', 'menu-header-first', 'menu-header-second'])(
+    'the header button %s has a name for screen readers',
+    async (testID) => {
+      setUp();
+      await answerAll();
+      expect(screen.getByTestId(testID)).toHaveAccessibleName();
+    },
+  );
 
   test('the tiles and the calendar: today marked, month title "MMMM, yyyy"', async () => {
     setUp();

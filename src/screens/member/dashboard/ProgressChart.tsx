@@ -43,7 +43,8 @@ export function ProgressChart({ series, unit, axisCaption, testID }: ProgressCha
           <Text style={sharedStyles.dashboard_collapse_body_text}>{unit}</Text>
         </View>
         <LineChart
-          data={{ labels: series.labels, datasets: [{ data: series.values, color: () => LINE }] }}
+          // The line takes its colour from the config.
+          data={{ labels: series.labels, datasets: [{ data: series.values }] }}
           width={normalize(700)}
           height={120}
           bezier

@@ -71,6 +71,27 @@ describe('history screen', () => {
     });
   });
 
+  test('a reload with other records draws exactly those, each row under its own key', async () => {
+    // React reports rows without their own key, once a run: this test draws rows first.
+    const errors = jest.spyOn(console, 'error');
+    setUp();
+    await reply(
+      ok([
+        { updated_date: '2024-03-01', carryout_status: 'Verify success' },
+        { updated_date: '2024-03-02', carryout_status: 'Verify fail' },
+        { updated_date: '2024-03-03', carryout_status: 'Verify success' },
+      ]),
+    );
+    pull();
+    await reply(ok([{ updated_date: '2024-04-01', carryout_status: 'Verify fail' }, null]));
+    expect(rowTexts()).toEqual([
+      ['Date: ', '2024-04-01', '', 'Verify fail'],
+      ['Date: ', '', '', ''],
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   test('each record is a row of its date and status; missing fields draw as nothing', async () => {
     setUp();
     await reply(
@@ -121,6 +142,15 @@ describe('history screen', () => {
     expect(banner.mock.calls).toEqual([['warn', 'Warning', text]]);
     expect(made).toHaveLength(2);
   });
+
+  test.each(['menu-header-menu', 'menu-header-back', 'menu-header-first', 'menu-header-second'])(
+    'the header button %s has a name for screen readers',
+    async (id) => {
+      setUp();
+      await reply(ok([]));
+      expect(screen.getByTestId(id)).toHaveAccessibleName();
+    },
+  );
 
   test.each([
     ['menu-header-menu', 'CustomSideBar'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
@@ -17,6 +18,7 @@ import { createStateStore } from '../../../state/stateStore';
 import { heldReply } from '../../../testing/screenHarness';
 import { runAs } from '../../../testing/platformOS';
 import { fakeDateOnly } from '../../../testing/fakeDate';
+import { sharedStyles } from '../../../styles/sharedStyles';
 
 // The screen takes the app's start once, when its module loads: only the clock is
 // faked, late in the evening of the start day, before the module is loaded.
@@ -248,6 +250,26 @@ describe('what the screen shows', () => {
     expect(placeholder('signup-membership')).toBe(t(shown));
     if (classes === 'hidden') expect(screen.queryByTestId('signup-class')).toBeNull();
     else expect(placeholder('signup-class')).toBe(t(classes));
+    // A chosen membership takes the placeholder's place.
+    await chooseMembership(1);
+    expect(placeholder('signup-membership')).toBe('Quarterly');
+  });
+
+  test.each<[CatalogueKey, string]>([
+    ['Personal Information', ''],
+    ['Login Information', ''],
+    ['Contact Information', ''],
+    ['More Information', ''],
+    ['Male', ''],
+    ['Female', ''],
+    ['Membership Valid From', ' :'],
+    ['Submit', ''],
+    ['Already have an Account?', ''],
+    ['Login', ''],
+  ])('the form shows the translated %p%s', async (key, after) => {
+    await mount();
+    openSection('more');
+    expect(screen.getByText(`${t(key)}${after}`)).toBeOnTheScreen();
   });
 
   test('the Login link leads back to the sign-in screen', async () => {
@@ -258,10 +280,16 @@ describe('what the screen shows', () => {
 
   test('the gender choice: male at start, one of the two always chosen', async () => {
     await mount();
+    // The chosen one is checked and holds the dot.
     const checked = () =>
-      ['male', 'female'].map(
-        (g) => screen.getByTestId(`signup-gender-${g}`).props.accessibilityState.checked,
-      );
+      ['male', 'female'].map((g) => {
+        const radio = screen.getByTestId(`signup-gender-${g}`);
+        const dots = within(radio).UNSAFE_queryAllByProps({
+          style: sharedStyles.radioButtonIconInnerIcon,
+        });
+        expect(dots.length > 0).toBe(radio.props.accessibilityState.checked);
+        return radio.props.accessibilityState.checked;
+      });
     expect(checked()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('signup-gender-female'));
     fireEvent.press(screen.getByTestId('signup-gender-female'));
@@ -478,6 +506,29 @@ describe('the valid-from day', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByTestId('signup-valid-from').props.value).toBe('2026-07-04');
   });
+
+  test.each<['android' | 'ios', string, string]>([
+    ['android', 'pressIn', 'focus'],
+    ['ios', 'focus', 'pressIn'],
+  ])(
+    'on %s the field takes no typing; %s alone does nothing, %s closes the keyboard and opens the picker',
+    async (os, other, opening) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await mount(os);
+      openSection('more');
+      const field = () => screen.getByTestId('signup-valid-from');
+      expect(field().props.placeholder).toBe(t('Select Date'));
+      expect(field().props.showSoftInputOnFocus).toBe(false);
+      fireEvent.changeText(field(), '2027-01-01');
+      expect(field().props.value).toBe('2026-05-31');
+      fireEvent(field(), other);
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent(field(), opening);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    },
+  );
 
   test('on iOS a touch opens the picker', async () => {
     await mount('ios');

@@ -353,6 +353,33 @@ describe('the Submit checks', () => {
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
   });
 
+  // Only the fields named are typed; the rest keep their empty start.
+  test.each<[string, Record<string, string>, CatalogueKey[]]>([
+    [
+      'a first name only',
+      { Firstname: 'Jana' },
+      ['Last name is required', 'Last name is not Valid'],
+    ],
+    [
+      'the names only',
+      { Firstname: 'Jana', Lastname: 'Novak' },
+      ['Email is required', "The email is doesn't look like a valid"],
+    ],
+    [
+      'names and e-mail only',
+      { Firstname: 'Jana', Lastname: 'Novak', email: 'jana@gym.test' },
+      ['password is required', 'Password should be at least 6 character long'],
+    ],
+  ])('%s: the first untouched field is reported', async (_case, typed, keys) => {
+    await mount();
+    fill(typed);
+    await submit();
+    expect(banner.mock.calls).toEqual([
+      ['error', t('Error'), keys.map((key) => t(key)).join('\n')],
+    ]);
+    expect(signups).not.toHaveBeenCalled();
+  });
+
   test('an emptied class list (iOS only) stops at the class check', async () => {
     // Ids as the server sent them: the text "2" is the preset, so its item takes it out.
     classes.mockResolvedValue(reply([{ id: '2', name: 'Spinning' }]));
@@ -438,6 +465,33 @@ describe('the registration request', () => {
     const logged = JSON.stringify(quiet.flatMap((spy) => spy.mock.calls));
     expect(logged).not.toContain('secret1');
     quiet.forEach((spy) => spy.mockRestore());
+  });
+
+  test('fields left untouched go out as the empty text, with male and the preset class', async () => {
+    await mount();
+    fill(VALID);
+    await chooseMembership(0);
+    await submit();
+    expect(sentRequest()).toEqual({
+      first_name: 'Jana',
+      middle_name: '',
+      last_name: 'Novak',
+      gender: 'male',
+      dob: '',
+      address: '',
+      city: '',
+      state: '',
+      zip: '',
+      mobile: '',
+      email: 'jana@gym.test',
+      password: 'secret1',
+      staff_member: '',
+      membership: 1,
+      class: ['2'],
+      membership_valid_from: '2026-05-31',
+      hidden_member_image: '',
+      role: 'member',
+    });
   });
 
   test.each<[string, (PickedPhoto | undefined)[], string]>([

@@ -253,6 +253,9 @@ describe('what the screen shows', () => {
     // A chosen membership takes the placeholder's place.
     await chooseMembership(1);
     expect(placeholder('signup-membership')).toBe('Quarterly');
+    // The class list stays closed when its classes arrive.
+    expect(classAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signup-class-item-0')).toBeNull();
   });
 
   test.each<[CatalogueKey, string]>([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
@@ -274,6 +274,16 @@ describe('what the screen shows', () => {
     openSection('more');
     expect(screen.getByText(`${t(key)}${after}`)).toBeOnTheScreen();
   });
+
+  test.each<'android' | 'ios'>(['android', 'ios'])(
+    'on %s the form moves up with the keyboard',
+    async (os) => {
+      await mount(os);
+      expect(['height', 'position', 'padding']).toContain(
+        screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior,
+      );
+    },
+  );
 
   test('the Login link leads back to the sign-in screen', async () => {
     await mount();

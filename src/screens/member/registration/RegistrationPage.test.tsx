@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, KeyboardAvoidingView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
@@ -219,6 +219,12 @@ describe('what the screen shows', () => {
       expect(input.props.maxLength).toBe(most);
       expect(input.props.keyboardType).toBe(keyboard);
       expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+      // The input cells of the password and of the starred fields.
+      let cell = input.parent;
+      while (cell && !(typeof cell.type === 'string' && cell.props.style)) cell = cell.parent;
+      const width = StyleSheet.flatten(cell?.props.style).width;
+      if (masked) expect(width).toBe('82%');
+      if (['Firstname', 'Lastname', 'email'].includes(field)) expect(width).toBe('85%');
     },
   );
 

@@ -304,12 +304,16 @@ describe('the form', () => {
     // The id's placeholder is not translated.
     ['login-email', () => 'UserID or Email'],
     ['login-password', () => t('Password')],
-  ])('%s shows the placeholder in white', async (testID, placeholder) => {
-    await mount();
-    const field = screen.getByTestId(testID);
-    expect(field.props.placeholder).toBe(placeholder());
-    expect(field.props.placeholderTextColor).toBe('white');
-  });
+  ])(
+    '%s shows the placeholder in white and keeps the text as typed',
+    async (testID, placeholder) => {
+      await mount();
+      const field = screen.getByTestId(testID);
+      expect(field.props.placeholder).toBe(placeholder());
+      expect(field.props.placeholderTextColor).toBe('white');
+      expect([field.props.autoCorrect, field.props.autoCapitalize]).toEqual([false, 'none']);
+    },
+  );
 
   test.each([
     ['button', () => t('Login'), 'login-button'],

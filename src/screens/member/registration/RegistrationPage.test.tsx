@@ -185,6 +185,10 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('signup-Firstname')).toBeOnTheScreen();
     expect(screen.queryByTestId('signup-email')).toBeNull();
     expect(SECTIONS.map(arrow)).toEqual([UP, DOWN, DOWN, DOWN]);
+    // Each header tells a screen reader whether its section is open.
+    const expanded = (section: string) =>
+      screen.getByTestId(`signup-${section}-header`).props.accessibilityState?.expanded;
+    expect(SECTIONS.map(expanded)).toEqual([true, false, false, false]);
 
     fireEvent.press(screen.getByTestId('signup-contact-header'));
     fireEvent.press(screen.getByTestId('signup-personal-header'));
@@ -219,6 +223,8 @@ describe('what the screen shows', () => {
       expect(input.props.maxLength).toBe(most);
       expect(input.props.keyboardType).toBe(keyboard);
       expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+      // Texts go out as typed: no autocorrection, no capitals added.
+      expect([input.props.autoCorrect, input.props.autoCapitalize]).toEqual([false, 'none']);
       // The input cells of the password and of the starred fields.
       let cell = input.parent;
       while (cell && !(typeof cell.type === 'string' && cell.props.style)) cell = cell.parent;

@@ -9,6 +9,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   StatusBar,
+  StyleSheet,
   type AlertButton,
 } from 'react-native';
 import { Provider } from 'react-redux';
@@ -130,8 +131,19 @@ describe('foreground presentation', () => {
   });
 });
 
-// First to mount in this file: the listeners are added while it runs.
+// The first test to mount in this file sees the listeners being added.
 describe('listeners', () => {
+  test('a notification received in front is kept by the screen, which starts with none', async () => {
+    await mount();
+    // Nothing displays it: the screen's state is the only place it shows.
+    const page = screen.UNSAFE_getByType(LoginPage.WrappedComponent).instance;
+    expect(page.state.notification).toBe('');
+    const content = { title: 'Hi', body: 'there', data: { type: 'Notice' } };
+    act(() => mockAdded.received[0]({ request: { content } }));
+    expect(page.state.notification).toEqual(content);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('two mounts keep one set; back opens one exit dialog and reports the press handled', async () => {
     const first = await mount();
     first.view.unmount();
@@ -174,17 +186,6 @@ describe('listeners', () => {
     await mount();
     expect(() => mockAdded.taps[0](tap(data))).not.toThrow();
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
-  });
-
-  test('a notification received in front is kept by the screen, which starts with none', async () => {
-    await mount();
-    // Nothing displays it: the screen's state is the only place it shows.
-    const page = screen.UNSAFE_getByType(LoginPage.WrappedComponent).instance;
-    expect(page.state.notification).toBe('');
-    const content = { title: 'Hi', body: 'there', data: { type: 'Notice' } };
-    act(() => mockAdded.received[0]({ request: { content } }));
-    expect(page.state.notification).toEqual(content);
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('a tap still routes, and a notification in front is dropped, after the screen is gone', async () => {
@@ -305,13 +306,14 @@ describe('the form', () => {
     ['login-email', () => 'UserID or Email'],
     ['login-password', () => t('Password')],
   ])(
-    '%s shows the placeholder in white and keeps the text as typed',
+    '%s shows white text, the placeholder in white, and keeps the text as typed',
     async (testID, placeholder) => {
       await mount();
       const field = screen.getByTestId(testID);
       expect(field.props.placeholder).toBe(placeholder());
       expect(field.props.placeholderTextColor).toBe('white');
       expect([field.props.autoCorrect, field.props.autoCapitalize]).toEqual([false, 'none']);
+      expect(StyleSheet.flatten(field.props.style).color).toBe('#ffffff');
     },
   );
 

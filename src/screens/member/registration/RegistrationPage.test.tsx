@@ -297,6 +297,64 @@ describe('what the screen shows', () => {
     },
   );
 
+  // Closed pickers keep the fixed height of their box.
+  test.each<[string, 'android' | 'ios', string, number, Record<string, unknown>]>([
+    ['the date field', 'android', 'signup-valid-from', 0, { color: '#ffffff' }],
+    [
+      "the date field's frame",
+      'android',
+      'signup-valid-from',
+      1,
+      { borderWidth: 1, borderColor: '#ffffff', borderRadius: 15 },
+    ],
+    [
+      "the logo's cell in the photo circle",
+      'android',
+      'signup-logo',
+      1,
+      { width: 150, borderRadius: 75 },
+    ],
+    [
+      'the camera button over the circle',
+      'android',
+      'signup-camera',
+      0,
+      { position: 'absolute', left: '70%', top: '70%', width: 60, backgroundColor: '#ffffff' },
+    ],
+    ["the membership picker's cell", 'android', 'signup-membership', 2, { marginLeft: '3%' }],
+    [
+      "the membership picker's row",
+      'android',
+      'signup-membership',
+      3,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+    [
+      "the membership picker's box",
+      'ios',
+      'signup-membership',
+      2,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+    [
+      "the class picker's box",
+      'ios',
+      'signup-class',
+      2,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+  ])('the look of %s on %s', async (_element, os, testID, up, look) => {
+    await mount(os);
+    openSection('more');
+    // The element itself, or the view `up` levels above it.
+    let node = screen.getByTestId(testID);
+    for (let level = 0; level < up; level += 1) {
+      node = node.parent!;
+      while (typeof node.type !== 'string') node = node.parent!;
+    }
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject(look);
+  });
+
   test('the Login link leads back to the sign-in screen', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('signup-login-link'));

@@ -639,6 +639,8 @@ describe('the valid-from day', () => {
 
     mockDatePicker.pick = new Date(2026, 7, 9);
     fireEvent(screen.getByTestId('signup-valid-from'), 'focus');
+    // Opened again, the picker starts on the day the field shows.
+    expect(mockDatePicker.props?.date.toDateString()).toBe(new Date(2026, 6, 4).toDateString());
     fireEvent.press(screen.getByTestId('date-cancel'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByTestId('signup-valid-from').props.value).toBe('2026-07-04');
@@ -693,6 +695,14 @@ describe('pickers fed by replies that are not lists', () => {
       expect(banner.mock.calls).toEqual([['error', t('Error'), t('Please select membership')]]);
     },
   );
+
+  test('an offer with an empty id is not taken as chosen at start', async () => {
+    offers.mockResolvedValue(reply([{ membership_id: '', membership_label: 'Trial' }, ...OFFERS]));
+    await mount();
+    openSection('more');
+    const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
+    expect(shown?.props.children).toBe(t('Select Membership'));
+  });
 
   test('a failed membership list: a warning, then the form with an empty picker', async () => {
     offers.mockResolvedValue({ status: 0, error: 'Server busy' });

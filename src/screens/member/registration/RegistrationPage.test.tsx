@@ -704,6 +704,17 @@ describe('pickers fed by replies that are not lists', () => {
     expect(shown?.props.children).toBe(t('Select Membership'));
   });
 
+  test('a failed day reply after a membership choice: a warning; the choice and the form stay', async () => {
+    days.mockResolvedValue({ status: 0, error: 'No such membership' } as never);
+    await mount();
+    await chooseMembership(1);
+    expect(days.mock.calls).toEqual([[{ membership_id: '2' }]]);
+    expect(banner.mock.calls).toEqual([['warn', t('Warning'), 'No such membership']]);
+    expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
+    const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
+    expect(shown?.props.children).toBe('Quarterly');
+  });
+
   test('a failed membership list: a warning, then the form with an empty picker', async () => {
     offers.mockResolvedValue({ status: 0, error: 'Server busy' });
     const store = await mount();

@@ -1,6 +1,17 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  BackHandler,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  type AlertButton,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
@@ -120,6 +131,74 @@ describe('foreground presentation', () => {
   });
 });
 
+// The first test to mount in this file sees the listeners being added.
+describe('listeners', () => {
+  test('a notification received in front is kept by the screen, which starts with none', async () => {
+    await mount();
+    // Nothing displays it: the screen's state is the only place it shows.
+    const page = screen.UNSAFE_getByType(LoginPage.WrappedComponent).instance;
+    expect(page.state.notification).toBe('');
+    const content = { title: 'Hi', body: 'there', data: { type: 'Notice' } };
+    act(() => mockAdded.received[0]({ request: { content } }));
+    expect(page.state.notification).toEqual(content);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('two mounts keep one set; back opens one exit dialog and reports the press handled', async () => {
+    const first = await mount();
+    first.view.unmount();
+    await mount();
+    await mount();
+
+    expect(backHandlers).toHaveLength(1);
+    expect(mockAdded.received).toHaveLength(1);
+    expect(mockAdded.taps).toHaveLength(1);
+
+    expect(backHandlers[0]()).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([t('Hold on!'), t('Are you sure you want to exit app?')]);
+    const [no, yes] = buttons as AlertButton[];
+    expect([no.text, no.style, yes.text]).toEqual([t('No'), 'cancel', t('Yes')]);
+
+    no.onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    yes.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  const tap = (data: unknown) => ({ notification: { request: { content: { data } } } });
+
+  test.each([
+    [{ type: 'Notice' }, 'Notice'],
+    [{ type: 'Workouts' }, 'Workouts'],
+    [{ type: 'Nutritionplan' }, 'Nutritionplan'],
+    [{ type: 'viewinvoice' }, 'viewinvoice'],
+    [{ type: 'Message' }, 'Message'],
+    [{ type: '' }, 'myHome'],
+    [{ type: 'notice' }, undefined],
+    [{ type: 'Offer' }, undefined],
+    [{ type: 0 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('a tap with data %j routes to %s', async (data, route) => {
+    await mount();
+    expect(() => mockAdded.taps[0](tap(data))).not.toThrow();
+    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  test('a tap still routes, and a notification in front is dropped, after the screen is gone', async () => {
+    const { view } = await mount();
+    view.unmount();
+    expect(() =>
+      mockAdded.received[0]({ request: { content: { title: 'Hi', body: 'there', data: {} } } }),
+    ).not.toThrow();
+    mockAdded.taps[0](tap({ type: '' }));
+    expect(navigate.mock.calls).toEqual([['myHome']]);
+  });
+});
+
 describe('sign-in checks', () => {
   test.each([
     ['both fields empty', '', '', 'Your email or userID is required'],
@@ -195,6 +274,14 @@ describe('a valid press', () => {
 });
 
 describe('password mask', () => {
+  /** The file name of the picture inside the eye button. */
+  const eyePicture = () =>
+    String(
+      within(screen.getByTestId('login-password-eye')).UNSAFE_getByType(Image).props.source.testUri,
+    )
+      .split('/')
+      .at(-1);
+
   test('starts masked; the eye flips it, twice returns to masked', async () => {
     await mount();
     const user = userEvent.setup();
@@ -202,11 +289,65 @@ describe('password mask', () => {
     const eye = () => screen.getByTestId('login-password-eye');
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByRole('button', { name: 'Show' })).toBe(eye());
+    expect(eyePicture()).toBe('Eye_White.png');
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Hide' })).toBe(eye());
+    expect(eyePicture()).toBe('EyeClose_White.png');
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
+    expect(eyePicture()).toBe('Eye_White.png');
+  });
+});
+
+describe('the form', () => {
+  test.each([
+    // The id's placeholder is not translated.
+    ['login-email', () => 'UserID or Email'],
+    ['login-password', () => t('Password')],
+  ])(
+    '%s shows white text, the placeholder in white, and keeps the text as typed',
+    async (testID, placeholder) => {
+      await mount();
+      const field = screen.getByTestId(testID);
+      expect(field.props.placeholder).toBe(placeholder());
+      expect(field.props.placeholderTextColor).toBe('white');
+      expect([field.props.autoCorrect, field.props.autoCapitalize]).toEqual([false, 'none']);
+      expect(StyleSheet.flatten(field.props.style).color).toBe('#ffffff');
+    },
+  );
+
+  test.each([
+    ['button', () => t('Login'), 'login-button'],
+    ['link', () => `${t('Signup in')} Zelva s.r.o`, 'login-signup-link'],
+  ])('the %s is announced as such', async (role, name, testID) => {
+    await mount();
+    expect(screen.getByRole(role as 'button' | 'link', { name: name() })).toBe(
+      screen.getByTestId(testID),
+    );
+  });
+
+  test('the background is stretched over the window, under the default status bar', async () => {
+    await mount();
+    expect(screen.UNSAFE_getByType(ImageBackground).props.resizeMode).toBe('stretch');
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('default');
+  });
+
+  test.each(['ios', 'android'])('on %s the column gives way to the keyboard', async (os) => {
+    runAs(os as typeof Platform.OS);
+    await mount();
+    expect(['height', 'position', 'padding']).toContain(
+      screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior,
+    );
+  });
+
+  test('while loading, a large spinner in the brand colour stands in for the form', async () => {
+    const { store } = await mount();
+    await act(async () => {
+      store.dispatch({ type: LOADING_START_SIGNUP });
+    });
+    const spinner = within(screen.getByTestId('login-loading')).UNSAFE_getByType(ActivityIndicator);
+    expect([spinner.props.size, spinner.props.color]).toEqual(['large', '#102b46']);
   });
 });
 
@@ -286,6 +427,8 @@ describe('push registration', () => {
       await act(async () => {});
 
       expect(alert.mock.calls.map((call) => call[1])).toEqual(dialog ? [emulatorMessage] : []);
+      // Whatever its wording, the dialog has a labelled button to close it.
+      if (dialog) expect(alert.mock.calls[0][2]).toEqual([{ text: expect.stringMatching(/\S/) }]);
       expect(notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(tokenAsked ? 1 : 0);
       expect(notifications.setNotificationChannelAsync.mock.calls).toEqual(
         channel
@@ -317,6 +460,23 @@ describe('push registration', () => {
     },
   );
 
+  test('a screen mounted over a first one keeps its token when the first is gone', async () => {
+    const firstToken = heldReply<{ type: 'android'; data: string }>();
+    const secondToken = heldReply<{ type: 'android'; data: string }>();
+    notifications.getDevicePushTokenAsync
+      .mockReturnValueOnce(firstToken.promise)
+      .mockReturnValueOnce(secondToken.promise);
+    const first = await mount();
+    await mount();
+    first.view.unmount();
+    await act(async () => {
+      firstToken.release({ type: 'android', data: 'tok-first' });
+      secondToken.release({ type: 'android', data: 'tok-second' });
+    });
+    await fillAndPress('member', 'secret');
+    expect(sentToken()).toBe('tok-second');
+  });
+
   test('a press before the token arrives sends the empty text, a press after it the token', async () => {
     const pending = heldReply<{ type: 'android'; data: string }>();
     notifications.getDevicePushTokenAsync.mockReturnValue(pending.promise);
@@ -330,62 +490,6 @@ describe('push registration', () => {
     });
     await userEvent.setup().press(screen.getByTestId('login-button'));
     expect(sentToken()).toBe('tok-late');
-  });
-});
-
-describe('listeners', () => {
-  test('two mounts keep one set; back opens one exit dialog and reports the press handled', async () => {
-    const first = await mount();
-    first.view.unmount();
-    await mount();
-    await mount();
-
-    expect(backHandlers).toHaveLength(1);
-    expect(mockAdded.received).toHaveLength(1);
-    expect(mockAdded.taps).toHaveLength(1);
-
-    expect(backHandlers[0]()).toBe(true);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual([t('Hold on!'), t('Are you sure you want to exit app?')]);
-    const [no, yes] = buttons as AlertButton[];
-    expect([no.text, no.style, yes.text]).toEqual([t('No'), 'cancel', t('Yes')]);
-
-    no.onPress?.();
-    expect(exitApp).not.toHaveBeenCalled();
-    yes.onPress?.();
-    expect(exitApp).toHaveBeenCalledTimes(1);
-  });
-
-  const tap = (data: unknown) => ({ notification: { request: { content: { data } } } });
-
-  test.each([
-    [{ type: 'Notice' }, 'Notice'],
-    [{ type: 'Workouts' }, 'Workouts'],
-    [{ type: 'Nutritionplan' }, 'Nutritionplan'],
-    [{ type: 'viewinvoice' }, 'viewinvoice'],
-    [{ type: 'Message' }, 'Message'],
-    [{ type: '' }, 'myHome'],
-    [{ type: 'notice' }, undefined],
-    [{ type: 'Offer' }, undefined],
-    [{ type: 0 }, undefined],
-    [{}, undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('a tap with data %j routes to %s', async (data, route) => {
-    await mount();
-    expect(() => mockAdded.taps[0](tap(data))).not.toThrow();
-    expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
-  });
-
-  test('a tap still routes, and a notification in front is dropped, after the screen is gone', async () => {
-    const { view } = await mount();
-    view.unmount();
-    expect(() =>
-      mockAdded.received[0]({ request: { content: { title: 'Hi', body: 'there', data: {} } } }),
-    ).not.toThrow();
-    mockAdded.taps[0](tap({ type: '' }));
-    expect(navigate.mock.calls).toEqual([['myHome']]);
   });
 });
 

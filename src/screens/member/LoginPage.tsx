@@ -47,7 +47,6 @@ const TAP_ROUTES: readonly (readonly [type: string, route: string])[] = [
 function tapRoute(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { type } = data as { type?: unknown };
-  if (typeof type !== 'string') return undefined;
   return TAP_ROUTES.find(([tapType]) => tapType === type)?.[1];
 }
 

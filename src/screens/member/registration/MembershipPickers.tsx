@@ -39,9 +39,8 @@ export function MembershipPickers(props: MembershipPickersProps) {
       items={withTestIDs(props.membershipItems, 'membership')}
       setOpen={props.setMembershipOpen}
       setValue={props.setMembershipValue}
-      onSelectItem={(item) => {
-        if (item.value !== undefined) props.onChooseMembership(item as PickerItem);
-      }}
+      // Every item has a value (pickerItems drops those without an id).
+      onSelectItem={(item) => props.onChooseMembership(item as PickerItem)}
       placeholder={ios ? t('Membership') : t('Select Membership')}
       theme="DARK"
       listMode="SCROLLVIEW"

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertHelper from '../../../core/AlertHelper';
@@ -17,6 +18,7 @@ import { createStateStore } from '../../../state/stateStore';
 import { heldReply } from '../../../testing/screenHarness';
 import { runAs } from '../../../testing/platformOS';
 import { fakeDateOnly } from '../../../testing/fakeDate';
+import { sharedStyles } from '../../../styles/sharedStyles';
 
 // The screen takes the app's start once, when its module loads: only the clock is
 // faked, late in the evening of the start day, before the module is loaded.
@@ -183,6 +185,10 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('signup-Firstname')).toBeOnTheScreen();
     expect(screen.queryByTestId('signup-email')).toBeNull();
     expect(SECTIONS.map(arrow)).toEqual([UP, DOWN, DOWN, DOWN]);
+    // Each header tells a screen reader whether its section is open.
+    const expanded = (section: string) =>
+      screen.getByTestId(`signup-${section}-header`).props.accessibilityState?.expanded;
+    expect(SECTIONS.map(expanded)).toEqual([true, false, false, false]);
 
     fireEvent.press(screen.getByTestId('signup-contact-header'));
     fireEvent.press(screen.getByTestId('signup-personal-header'));
@@ -217,6 +223,14 @@ describe('what the screen shows', () => {
       expect(input.props.maxLength).toBe(most);
       expect(input.props.keyboardType).toBe(keyboard);
       expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+      // Texts go out as typed: no autocorrection, no capitals added.
+      expect([input.props.autoCorrect, input.props.autoCapitalize]).toEqual([false, 'none']);
+      // The input cells of the password and of the starred fields.
+      let cell = input.parent;
+      while (cell && !(typeof cell.type === 'string' && cell.props.style)) cell = cell.parent;
+      const width = StyleSheet.flatten(cell?.props.style).width;
+      if (masked) expect(width).toBe('82%');
+      if (['Firstname', 'Lastname', 'email'].includes(field)) expect(width).toBe('85%');
     },
   );
 
@@ -248,6 +262,97 @@ describe('what the screen shows', () => {
     expect(placeholder('signup-membership')).toBe(t(shown));
     if (classes === 'hidden') expect(screen.queryByTestId('signup-class')).toBeNull();
     else expect(placeholder('signup-class')).toBe(t(classes));
+    // A chosen membership takes the placeholder's place.
+    await chooseMembership(1);
+    expect(placeholder('signup-membership')).toBe('Quarterly');
+    // The class list stays closed when its classes arrive.
+    expect(classAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signup-class-item-0')).toBeNull();
+  });
+
+  test.each<[CatalogueKey, string]>([
+    ['Personal Information', ''],
+    ['Login Information', ''],
+    ['Contact Information', ''],
+    ['More Information', ''],
+    ['Male', ''],
+    ['Female', ''],
+    ['Membership Valid From', ' :'],
+    ['Submit', ''],
+    ['Already have an Account?', ''],
+    ['Login', ''],
+  ])('the form shows the translated %p%s', async (key, after) => {
+    await mount();
+    openSection('more');
+    expect(screen.getByText(`${t(key)}${after}`)).toBeOnTheScreen();
+  });
+
+  test.each<'android' | 'ios'>(['android', 'ios'])(
+    'on %s the form moves up with the keyboard',
+    async (os) => {
+      await mount(os);
+      expect(['height', 'position', 'padding']).toContain(
+        screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior,
+      );
+    },
+  );
+
+  // Closed pickers keep the fixed height of their box.
+  test.each<[string, 'android' | 'ios', string, number, Record<string, unknown>]>([
+    ['the date field', 'android', 'signup-valid-from', 0, { color: '#ffffff' }],
+    [
+      "the date field's frame",
+      'android',
+      'signup-valid-from',
+      1,
+      { borderWidth: 1, borderColor: '#ffffff', borderRadius: 15 },
+    ],
+    [
+      "the logo's cell in the photo circle",
+      'android',
+      'signup-logo',
+      1,
+      { width: 150, borderRadius: 75 },
+    ],
+    [
+      'the camera button over the circle',
+      'android',
+      'signup-camera',
+      0,
+      { position: 'absolute', left: '70%', top: '70%', width: 60, backgroundColor: '#ffffff' },
+    ],
+    ["the membership picker's cell", 'android', 'signup-membership', 2, { marginLeft: '3%' }],
+    [
+      "the membership picker's row",
+      'android',
+      'signup-membership',
+      3,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+    [
+      "the membership picker's box",
+      'ios',
+      'signup-membership',
+      2,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+    [
+      "the class picker's box",
+      'ios',
+      'signup-class',
+      2,
+      { height: 45, marginTop: '3%', marginBottom: '5%' },
+    ],
+  ])('the look of %s on %s', async (_element, os, testID, up, look) => {
+    await mount(os);
+    openSection('more');
+    // The element itself, or the view `up` levels above it.
+    let node = screen.getByTestId(testID);
+    for (let level = 0; level < up; level += 1) {
+      node = node.parent!;
+      while (typeof node.type !== 'string') node = node.parent!;
+    }
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject(look);
   });
 
   test('the Login link leads back to the sign-in screen', async () => {
@@ -258,10 +363,16 @@ describe('what the screen shows', () => {
 
   test('the gender choice: male at start, one of the two always chosen', async () => {
     await mount();
+    // The chosen one is checked and holds the dot.
     const checked = () =>
-      ['male', 'female'].map(
-        (g) => screen.getByTestId(`signup-gender-${g}`).props.accessibilityState.checked,
-      );
+      ['male', 'female'].map((g) => {
+        const radio = screen.getByTestId(`signup-gender-${g}`);
+        const dots = within(radio).UNSAFE_queryAllByProps({
+          style: sharedStyles.radioButtonIconInnerIcon,
+        });
+        expect(dots.length > 0).toBe(radio.props.accessibilityState.checked);
+        return radio.props.accessibilityState.checked;
+      });
     expect(checked()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('signup-gender-female'));
     fireEvent.press(screen.getByTestId('signup-gender-female'));
@@ -323,6 +434,33 @@ describe('the Submit checks', () => {
     expect(signups).not.toHaveBeenCalled();
     expect(store.getState().auth.loading).toBe(false);
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
+  });
+
+  // Only the fields named are typed; the rest keep their empty start.
+  test.each<[string, Record<string, string>, CatalogueKey[]]>([
+    [
+      'a first name only',
+      { Firstname: 'Jana' },
+      ['Last name is required', 'Last name is not Valid'],
+    ],
+    [
+      'the names only',
+      { Firstname: 'Jana', Lastname: 'Novak' },
+      ['Email is required', "The email is doesn't look like a valid"],
+    ],
+    [
+      'names and e-mail only',
+      { Firstname: 'Jana', Lastname: 'Novak', email: 'jana@gym.test' },
+      ['password is required', 'Password should be at least 6 character long'],
+    ],
+  ])('%s: the first untouched field is reported', async (_case, typed, keys) => {
+    await mount();
+    fill(typed);
+    await submit();
+    expect(banner.mock.calls).toEqual([
+      ['error', t('Error'), keys.map((key) => t(key)).join('\n')],
+    ]);
+    expect(signups).not.toHaveBeenCalled();
   });
 
   test('an emptied class list (iOS only) stops at the class check', async () => {
@@ -412,6 +550,33 @@ describe('the registration request', () => {
     quiet.forEach((spy) => spy.mockRestore());
   });
 
+  test('fields left untouched go out as the empty text, with male and the preset class', async () => {
+    await mount();
+    fill(VALID);
+    await chooseMembership(0);
+    await submit();
+    expect(sentRequest()).toEqual({
+      first_name: 'Jana',
+      middle_name: '',
+      last_name: 'Novak',
+      gender: 'male',
+      dob: '',
+      address: '',
+      city: '',
+      state: '',
+      zip: '',
+      mobile: '',
+      email: 'jana@gym.test',
+      password: 'secret1',
+      staff_member: '',
+      membership: 1,
+      class: ['2'],
+      membership_valid_from: '2026-05-31',
+      hidden_member_image: '',
+      role: 'member',
+    });
+  });
+
   test.each<[string, (PickedPhoto | undefined)[], string]>([
     ['no photo picked', [], ''],
     ['a picked photo', [{ uri: 'file:///p.png', base64: 'UE5H' }], 'UE5H'],
@@ -474,10 +639,35 @@ describe('the valid-from day', () => {
 
     mockDatePicker.pick = new Date(2026, 7, 9);
     fireEvent(screen.getByTestId('signup-valid-from'), 'focus');
+    // Opened again, the picker starts on the day the field shows.
+    expect(mockDatePicker.props?.date.toDateString()).toBe(new Date(2026, 6, 4).toDateString());
     fireEvent.press(screen.getByTestId('date-cancel'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByTestId('signup-valid-from').props.value).toBe('2026-07-04');
   });
+
+  test.each<['android' | 'ios', string, string]>([
+    ['android', 'pressIn', 'focus'],
+    ['ios', 'focus', 'pressIn'],
+  ])(
+    'on %s the field takes no typing; %s alone does nothing, %s closes the keyboard and opens the picker',
+    async (os, other, opening) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await mount(os);
+      openSection('more');
+      const field = () => screen.getByTestId('signup-valid-from');
+      expect(field().props.placeholder).toBe(t('Select Date'));
+      expect(field().props.showSoftInputOnFocus).toBe(false);
+      fireEvent.changeText(field(), '2027-01-01');
+      expect(field().props.value).toBe('2026-05-31');
+      fireEvent(field(), other);
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent(field(), opening);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    },
+  );
 
   test('on iOS a touch opens the picker', async () => {
     await mount('ios');
@@ -505,6 +695,25 @@ describe('pickers fed by replies that are not lists', () => {
       expect(banner.mock.calls).toEqual([['error', t('Error'), t('Please select membership')]]);
     },
   );
+
+  test('an offer with an empty id is not taken as chosen at start', async () => {
+    offers.mockResolvedValue(reply([{ membership_id: '', membership_label: 'Trial' }, ...OFFERS]));
+    await mount();
+    openSection('more');
+    const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
+    expect(shown?.props.children).toBe(t('Select Membership'));
+  });
+
+  test('a failed day reply after a membership choice: a warning; the choice and the form stay', async () => {
+    days.mockResolvedValue({ status: 0, error: 'No such membership' } as never);
+    await mount();
+    await chooseMembership(1);
+    expect(days.mock.calls).toEqual([[{ membership_id: '2' }]]);
+    expect(banner.mock.calls).toEqual([['warn', t('Warning'), 'No such membership']]);
+    expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
+    const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
+    expect(shown?.props.children).toBe('Quarterly');
+  });
 
   test('a failed membership list: a warning, then the form with an empty picker', async () => {
     offers.mockResolvedValue({ status: 0, error: 'Server busy' });

@@ -172,15 +172,9 @@ class RegistrationPage extends Component<Props, State> {
 
   // Set at once, so a second press before the next drawing is refused too.
   private signUpPending = false;
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.membershipList();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   membershipList = () => {
@@ -190,12 +184,12 @@ class RegistrationPage extends Component<Props, State> {
 
   changeImage = async () => {
     const photo = await photoPicker.pickResizedPhoto();
-    if (!photo || !this.mounted) return;
+    if (!photo) return;
     this.setState({ updatedProfile: photo.uri, updatedProfileForDatabase: photo.base64 });
   };
 
+  // The picker's own setter has stored the choice in `Membership` already.
   getClass = (item: PickerItem) => {
-    this.setState({ Membership: item.value });
     this.props.fetchMembershipClassList({ membership_id: item.value });
   };
 
@@ -270,7 +264,7 @@ class RegistrationPage extends Component<Props, State> {
     this.props.loadingStart();
     void Promise.resolve(this.props.signUp(this.registrationRequest(), navigateTo)).finally(() => {
       this.signUpPending = false;
-      if (this.mounted) this.setState({ signingUp: false });
+      this.setState({ signingUp: false });
     });
   };
 

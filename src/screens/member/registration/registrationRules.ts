@@ -7,12 +7,10 @@ import type { PickerValue } from './pickerItems';
 export interface CheckedFields {
   Firstname: string;
   Lastname: string;
-  gender: string;
   email: string;
   Password: string;
   Membership: PickerValue;
   Class: PickerValue[];
-  MembershipValidFromDate: string;
 }
 
 // Letters A to Z and blanks only: names with digits, hyphens or diacritics fail.
@@ -30,7 +28,6 @@ function constraints() {
       presence: required(t('Last name is required')),
       format: { pattern: NAME_PATTERN, message: `^${t('Last name is not Valid')}` },
     },
-    gender: { presence: required(`Gender ${t('must be select either male or female')}`) },
     email: {
       presence: required(t('Email is required')),
       email: { message: `^${t("The email is doesn't look like a valid")}` },
@@ -41,19 +38,18 @@ function constraints() {
     },
     Membership: { presence: required(t('Please select membership')) },
     Class: { presence: required(t('Please select class')) },
-    MembershipValidFromDate: { presence: { allowEmpty: false } },
   };
 }
 
+// The gender (one of the two radio buttons) and the valid-from day (a picked day
+// or the start day) always hold a value, so they have no check.
 const ORDER: readonly (keyof CheckedFields)[] = [
   'Firstname',
   'Lastname',
-  'gender',
   'email',
   'Password',
   'Membership',
   'Class',
-  'MembershipValidFromDate',
 ];
 
 /**
@@ -61,11 +57,13 @@ const ORDER: readonly (keyof CheckedFields)[] = [
  * checks; undefined when every field passes.
  */
 export function firstFailure(fields: CheckedFields): string | undefined {
-  const failures: Partial<Record<string, string[]>> | undefined = validate(fields, constraints(), {
-    fullMessages: false,
-    format: 'grouped',
-  });
+  // Grouped by field, validate's default; every message starts with "^", so none
+  // gets the field's name in front.
+  const failures: Partial<Record<string, string[]>> | undefined = validate(fields, constraints());
   if (!failures) return undefined;
-  const field = ORDER.find((name) => failures[name]?.length);
-  return field ? failures[field]?.join('\n') : undefined;
+  for (const name of ORDER) {
+    const messages = failures[name];
+    if (messages?.length) return messages.join('\n');
+  }
+  return undefined;
 }

@@ -287,6 +287,15 @@ describe('what the screen shows', () => {
     expect(screen.getByText(`${t(key)}${after}`)).toBeOnTheScreen();
   });
 
+  test('screen readers name the picture-only camera button and the day picker', async () => {
+    await mount();
+    openSection('more');
+    expect(screen.getByTestId('signup-camera')).toHaveAccessibleName(
+      t('Take the image near the device'),
+    );
+    expect(mockDatePicker.props?.title).toBe(t('Membership Valid From'));
+  });
+
   test.each<'android' | 'ios'>(['android', 'ios'])(
     'on %s the form moves up with the keyboard',
     async (os) => {

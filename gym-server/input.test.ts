@@ -135,31 +135,60 @@ describe('bad input gets a failure reply, and the server goes on answering', () 
   });
 });
 
+// Texts, numbers, true/false, null and lists of those are all fields a request may carry.
+test.each<[string, unknown]>([
+  ['a text', 'x'],
+  ['a number', 5],
+  ['true', true],
+  ['false', false],
+  ['null', null],
+  ['a list of each', ['x', 5, true, null]],
+])('a field holding %s is taken', async (_case, value) => {
+  const answer = await post(
+    'dashboard_report',
+    JSON.stringify({ ...member, report_type: 'Weight', extra: value }),
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.reply).toMatchObject({
+    status: 1,
+    result: { measurment_unit: expect.any(String) },
+  });
+});
+
 test('a body over the limit gets a JSON 413 before the connection closes', async () => {
   const { hostname, port } = new URL(gym.server.url);
-  const answer = await new Promise<{ status: number; type: string; body: string }>(
-    (resolve, reject) => {
-      const req = http.request(
-        { hostname, port, path: '/gym/?vkrn_json_api=member_registration', method: 'POST' },
-        (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (body += chunk));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
-          );
-        },
-      );
-      req.on('error', reject);
-      // 21 MB of a sign-up photo, in pieces, as a phone would send it.
-      const piece = Buffer.alloc(1024 * 1024, 'a');
-      for (let i = 0; i < 21; i++) req.write(piece);
-      req.end();
-    },
-  );
+  const answer = await new Promise<{
+    status: number;
+    type: string;
+    body: string;
+    connection?: string;
+  }>((resolve, reject) => {
+    const req = http.request(
+      { hostname, port, path: '/gym/?vkrn_json_api=member_registration', method: 'POST' },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'] ?? '',
+            body,
+            connection: res.headers.connection,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    // 21 MB of a sign-up photo, in pieces, as a phone would send it.
+    const piece = Buffer.alloc(1024 * 1024, 'a');
+    for (let i = 0; i < 21; i++) req.write(piece);
+    req.end();
+  });
   expect(answer.status).toBe(413);
   expect(answer.type).toMatch(/^application\/json/);
   expect(JSON.parse(answer.body)).toEqual({ status: 0, error: 'Request too large' });
+  expect(answer.connection).toBe('close');
 
   const good = await post('get_all_membership', 'null');
   expect(good.reply).toMatchObject({ status: 1 });

@@ -440,6 +440,7 @@ describe('the server origin', () => {
   });
 
   // A server on every address names the loopback one; an IPv6 host goes in brackets.
+  // Control requests from this machine are answered however it reaches the server.
   test.each([
     ['127.0.0.1', 'http://127.0.0.1:'],
     ['0.0.0.0', 'http://127.0.0.1:'],
@@ -453,6 +454,8 @@ describe('the server origin', () => {
       const member = await listening.signIn('member');
       const reply = await listening.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
       expect(String(reply.result)).toMatch(`${start}${port}/payment/checkout?order=`);
+      const control = await listening.control('/__control/faults', { class_list: 'html' });
+      expect(await control.json()).toEqual({ faults: { class_list: 'html' } });
     } finally {
       await listening.server.close();
     }

@@ -21,6 +21,8 @@ fs.mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
 fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
 fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(webRoot, 'assets', 'font.ttf'), 'ttf');
+fs.writeFileSync(path.join(webRoot, 'assets', 'LOUD.JS'), 'console.log(2)');
+fs.writeFileSync(path.join(webRoot, 'assets', 'blob.bin'), 'bin');
 fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
 // Links inside the build that lead out of it, to a file and to a folder, and one that stays in.
 fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'assets', 'leak.txt'));
@@ -47,6 +49,8 @@ describe('the web build', () => {
     ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/app-link.js', 'text/javascript', 'console.log(1)'],
+    ['/assets/LOUD.JS', 'text/javascript', 'console.log(2)'],
+    ['/assets/blob.bin', 'application/octet-stream', 'bin'],
   ])('%s', async (urlPath, type, body) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.status).toBe(200);
@@ -66,6 +70,19 @@ describe('the web build', () => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.body.toString()).not.toContain('secret');
   });
+
+  // What cannot be served, or only from outside the build, is not found.
+  test.each(['/assets/leak.txt', '/outside/secret.txt', '/%00', '/%E0%A4%A'])(
+    '%s is not found',
+    async (urlPath) => {
+      const response = await rawGet(gym.server.url, urlPath);
+      expect([response.status, response.type]).toEqual([
+        404,
+        expect.stringContaining('text/plain'),
+      ]);
+      expect(response.body.toString()).toMatch(/not found/i);
+    },
+  );
 
   test('without a build there is a hint instead of a page', async () => {
     const bare = await startTestGym({ webRoot: path.join(outside, 'nothing') });
@@ -120,6 +137,12 @@ describe('chart, map and picture services', () => {
     expect(html.match(/<script/g)).toHaveLength(1);
     expect(html).not.toContain('alert("x")');
     expect(html).toContain('<p id="map-query"></p><script>');
+  });
+
+  test('/maps without a q names nothing', async () => {
+    const response = await rawGet(gym.server.url, '/maps');
+    expect(response.status).toBe(200);
+    expect(pageTitle(response.body.toString())).toBe('Map: ');
   });
 
   test('the pictures in replies are served', async () => {

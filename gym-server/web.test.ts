@@ -484,6 +484,11 @@ describe('the server origin', () => {
     }
   });
 
+  test('a port already taken stops the start', async () => {
+    const { port } = new URL(gym.server.url);
+    await expect(startGymServer({ port: Number(port), webRoot })).rejects.toThrow(/EADDRINUSE/);
+  });
+
   test('a configured origin is used in replies', async () => {
     const configured = await startTestGym({ webRoot, origin: 'https://gym.example' });
     try {

@@ -108,6 +108,19 @@ describe('bad input gets a failure reply, and the server goes on answering', () 
       400,
       'The field "class" must be a text, a number or a list of them',
     ],
+    [
+      'a list of a number and an object for the classes of a sign-up',
+      'member_registration',
+      json(() => ({
+        first_name: 'A',
+        last_name: 'B',
+        email: 'a@b.cz',
+        password: 'secret1',
+        class: [1, {}],
+      })),
+      400,
+      'The field "class" must be a text, a number or a list of them',
+    ],
     ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Nope'].map(
       (reportType): [string, string, () => string, number, string] => [
         `the report type "${reportType}"`,
@@ -195,16 +208,19 @@ test('a body over the limit gets a JSON 413 before the connection closes', async
 });
 
 describe('methods other than the app sends', () => {
-  test.each<[string, string, number, string]>([
-    ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json'],
-    ['PUT', '/gym?vkrn_json_api=get_all_membership', 405, 'application/json'],
-    ['DELETE', '/', 405, 'text/plain'],
-    ['POST', '/chart?cht=qr&chs=300x300&chl=100700', 405, 'text/plain'],
-    ['POST', '/payment/checkout?order=1', 405, 'text/plain'],
-  ])('%s %s gets HTTP %i', async (method, path, status, type) => {
+  test.each<[string, string, number, string, RegExp]>([
+    ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json', /POST/],
+    ['PUT', '/gym?vkrn_json_api=get_all_membership', 405, 'application/json', /POST/],
+    ['DELETE', '/', 405, 'text/plain', /not allowed/],
+    ['POST', '/chart?cht=qr&chs=300x300&chl=100700', 405, 'text/plain', /not allowed/],
+    ['POST', '/payment/checkout?order=1', 405, 'text/plain', /not allowed/],
+  ])('%s %s gets HTTP %i', async (method, path, status, type, says) => {
     const body = method === 'GET' || method === 'DELETE' ? undefined : 'null';
     const answer = await rawRequest(gym.server.url, path, { method, body });
     expect([answer.status, answer.type]).toEqual([status, expect.stringContaining(type)]);
+    expect(answer.body.toString()).toMatch(says);
+    // Only a sender of too much is cut off.
+    expect(answer.headers.connection).not.toBe('close');
     if (type === 'application/json') {
       expect(JSON.parse(answer.body.toString())).toEqual({
         status: 0,

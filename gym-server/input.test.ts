@@ -207,6 +207,14 @@ test('a body over the limit gets a JSON 413 before the connection closes', async
   expect(good.reply).toMatchObject({ status: 1 });
 });
 
+test('a path no address can be made of gets HTTP 400, and the server goes on answering', async () => {
+  const answer = await rawRequest(gym.server.url, '//[');
+  expect([answer.status, answer.type]).toEqual([400, expect.stringContaining('text/plain')]);
+  expect(answer.body.toString()).toMatch(/path/);
+  const good = await post('get_all_membership', 'null');
+  expect(good.reply).toMatchObject({ status: 1 });
+});
+
 describe('methods other than the app sends', () => {
   test.each<[string, string, number, string, RegExp]>([
     ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json', /POST/],

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { navigationRef } from '../../core/routing';
 import { Text } from '../../core/Text';
@@ -190,5 +190,9 @@ describe('tab navigation', () => {
     render(<LoadingOverlay tabBar={<MemberTabBar active="location" onRefresh={jest.fn()} />} />);
     expect(screen.getByTestId('tab-location')).toBeSelected();
     expect(screen.queryByTestId('header-bar')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#102b46',
+    });
   });
 });

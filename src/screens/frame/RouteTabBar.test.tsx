@@ -69,6 +69,8 @@ describe('tab bars', () => {
     drawBar(bar, active, navigate, onRefresh);
     const order = screen.getAllByTestId(/^tab-(?!bar)/).map((cell) => cell.props.testID);
     expect(order).toEqual([...all.map(([route]) => `tab-${route}`), 'tab-refresh']);
+    // A screen reader meets the five cells as tabs.
+    expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual(order);
     for (const [route, label, pictures] of all) {
       const selected = route === active;
       const tab = screen.getByTestId(`tab-${route}`);

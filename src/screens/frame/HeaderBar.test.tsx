@@ -141,6 +141,8 @@ describe('LanguageSelector', () => {
       render(<FrameScreen />);
       await act(async () => {});
       expect(screen.getByTestId('language-selector')).toHaveTextContent(label);
+      // Closed, it is a button named by the chosen item.
+      expect(screen.getByRole('button', { name: label })).toBeCollapsed();
       expect(t('Login')).toBe(login);
     },
   );

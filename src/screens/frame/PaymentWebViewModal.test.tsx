@@ -54,6 +54,9 @@ describe('PaymentWebViewModal', () => {
   test('the close button calls the screen handler and closes nothing itself', async () => {
     const onClose = jest.fn();
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={onClose} />);
+    expect(screen.getByRole('button', { name: en.Close })).toBe(
+      screen.getByTestId('payment-close'),
+    );
     await userEvent.press(screen.getByTestId('payment-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('payment-view')).toBeOnTheScreen();

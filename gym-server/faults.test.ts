@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { NO_REPLY, RestClient } from '../src/server/RestClient';
 import { describeFaults, parseFaults } from './faults';
 import { startGymServer } from './server';
@@ -158,6 +160,7 @@ describe('a faulty action', () => {
     ['from a page of its own origin', 200, (url) => ({ origin: url })],
     ["from another site's page in a local browser", 403, () => ({ origin: 'http://evil.test' })],
     ['to a name that is not loopback', 403, () => ({ host: 'evil.test' })],
+    ['to a name that is not an address', 403, () => ({ host: '[' })],
   ])('a control request %s gets HTTP %s', async (_name, status, headers) => {
     const response = await rawRequest(gym.server.url, '/__control/faults', {
       method: 'POST',
@@ -165,6 +168,7 @@ describe('a faulty action', () => {
       body: '{"class_list":"html"}',
     });
     expect(response.status).toBe(status);
+    expect(response.body.toString()).toMatch(status === 200 ? /"faults"/ : /local only/);
     const now = await (await fetch(`${gym.server.url}/__control/faults`)).json();
     expect(now.faults.class_list).toBe(status === 200 ? 'html' : undefined);
   });
@@ -183,6 +187,9 @@ describe('a faulty action', () => {
     if (after === CHANGED) await gym.control('/__control/faults', { get_all_membership: 'empty' });
     const answer = await rawRequest(gym.server.url, path, { method, body });
     expect(answer.status).toBe(status);
+    // A refusal says what is wrong.
+    const says = { 200: /"faults"/, 400: /JSON object of action to mode/, 404: /Unknown control/ };
+    expect(answer.body.toString()).toMatch(says[status as keyof typeof says]);
     const now = await (await fetch(`${gym.server.url}/__control/faults`)).json();
     expect(now).toEqual({ faults: after });
   });
@@ -197,4 +204,25 @@ describe('a faulty action', () => {
     const now = await fetch(`${gym.server.url}/__control/faults`);
     expect(await now.json()).toEqual({ faults: { admin_dashboard: 'noreply' } });
   });
+
+  // Another machine on the network reaches a server on every address through this one's own.
+  const lanAddress = Object.values(os.networkInterfaces())
+    .flat()
+    .find((face) => face?.family === 'IPv4' && !face.internal)?.address;
+  (lanAddress ? test : test.skip)(
+    'a control request from another machine gets HTTP 403, whatever name it is sent to',
+    async () => {
+      const everywhere = await startTestGym({ host: '0.0.0.0' });
+      try {
+        const { port } = new URL(everywhere.server.url);
+        const response = await rawRequest(`http://${lanAddress}:${port}`, '/__control/reset', {
+          method: 'POST',
+          headers: { host: `127.0.0.1:${port}` },
+        });
+        expect(response.status).toBe(403);
+      } finally {
+        await everywhere.server.close();
+      }
+    },
+  );
 });

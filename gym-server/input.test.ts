@@ -108,6 +108,19 @@ describe('bad input gets a failure reply, and the server goes on answering', () 
       400,
       'The field "class" must be a text, a number or a list of them',
     ],
+    [
+      'a list of a number and an object for the classes of a sign-up',
+      'member_registration',
+      json(() => ({
+        first_name: 'A',
+        last_name: 'B',
+        email: 'a@b.cz',
+        password: 'secret1',
+        class: [1, {}],
+      })),
+      400,
+      'The field "class" must be a text, a number or a list of them',
+    ],
     ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Nope'].map(
       (reportType): [string, string, () => string, number, string] => [
         `the report type "${reportType}"`,
@@ -135,47 +148,87 @@ describe('bad input gets a failure reply, and the server goes on answering', () 
   });
 });
 
+// Texts, numbers, true/false, null and lists of those are all fields a request may carry.
+test.each<[string, unknown]>([
+  ['a text', 'x'],
+  ['a number', 5],
+  ['true', true],
+  ['false', false],
+  ['null', null],
+  ['a list of each', ['x', 5, true, null]],
+])('a field holding %s is taken', async (_case, value) => {
+  const answer = await post(
+    'dashboard_report',
+    JSON.stringify({ ...member, report_type: 'Weight', extra: value }),
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.reply).toMatchObject({
+    status: 1,
+    result: { measurment_unit: expect.any(String) },
+  });
+});
+
 test('a body over the limit gets a JSON 413 before the connection closes', async () => {
   const { hostname, port } = new URL(gym.server.url);
-  const answer = await new Promise<{ status: number; type: string; body: string }>(
-    (resolve, reject) => {
-      const req = http.request(
-        { hostname, port, path: '/gym/?vkrn_json_api=member_registration', method: 'POST' },
-        (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (body += chunk));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
-          );
-        },
-      );
-      req.on('error', reject);
-      // 21 MB of a sign-up photo, in pieces, as a phone would send it.
-      const piece = Buffer.alloc(1024 * 1024, 'a');
-      for (let i = 0; i < 21; i++) req.write(piece);
-      req.end();
-    },
-  );
+  const answer = await new Promise<{
+    status: number;
+    type: string;
+    body: string;
+    connection?: string;
+  }>((resolve, reject) => {
+    const req = http.request(
+      { hostname, port, path: '/gym/?vkrn_json_api=member_registration', method: 'POST' },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'] ?? '',
+            body,
+            connection: res.headers.connection,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    // 21 MB of a sign-up photo, in pieces, as a phone would send it.
+    const piece = Buffer.alloc(1024 * 1024, 'a');
+    for (let i = 0; i < 21; i++) req.write(piece);
+    req.end();
+  });
   expect(answer.status).toBe(413);
   expect(answer.type).toMatch(/^application\/json/);
   expect(JSON.parse(answer.body)).toEqual({ status: 0, error: 'Request too large' });
+  expect(answer.connection).toBe('close');
 
   const good = await post('get_all_membership', 'null');
   expect(good.reply).toMatchObject({ status: 1 });
 });
 
+test('a path no address can be made of gets HTTP 400, and the server goes on answering', async () => {
+  const answer = await rawRequest(gym.server.url, '//[');
+  expect([answer.status, answer.type]).toEqual([400, expect.stringContaining('text/plain')]);
+  expect(answer.body.toString()).toMatch(/path/);
+  const good = await post('get_all_membership', 'null');
+  expect(good.reply).toMatchObject({ status: 1 });
+});
+
 describe('methods other than the app sends', () => {
-  test.each<[string, string, number, string]>([
-    ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json'],
-    ['PUT', '/gym?vkrn_json_api=get_all_membership', 405, 'application/json'],
-    ['DELETE', '/', 405, 'text/plain'],
-    ['POST', '/chart?cht=qr&chs=300x300&chl=100700', 405, 'text/plain'],
-    ['POST', '/payment/checkout?order=1', 405, 'text/plain'],
-  ])('%s %s gets HTTP %i', async (method, path, status, type) => {
+  test.each<[string, string, number, string, RegExp]>([
+    ['GET', '/gym/?vkrn_json_api=get_all_membership', 405, 'application/json', /POST/],
+    ['PUT', '/gym?vkrn_json_api=get_all_membership', 405, 'application/json', /POST/],
+    ['DELETE', '/', 405, 'text/plain', /not allowed/],
+    ['POST', '/chart?cht=qr&chs=300x300&chl=100700', 405, 'text/plain', /not allowed/],
+    ['POST', '/payment/checkout?order=1', 405, 'text/plain', /not allowed/],
+  ])('%s %s gets HTTP %i', async (method, path, status, type, says) => {
     const body = method === 'GET' || method === 'DELETE' ? undefined : 'null';
     const answer = await rawRequest(gym.server.url, path, { method, body });
     expect([answer.status, answer.type]).toEqual([status, expect.stringContaining(type)]);
+    expect(answer.body.toString()).toMatch(says);
+    // Only a sender of too much is cut off.
+    expect(answer.headers.connection).not.toBe('close');
     if (type === 'application/json') {
       expect(JSON.parse(answer.body.toString())).toEqual({
         status: 0,

@@ -60,8 +60,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // Past the limit the rest is still read, and dropped, so the reply gets through.
     req.on('data', (chunk: Buffer) => {
-      if (size > MAX_BODY) return; // the rest is read and dropped, so the reply gets through
       size += chunk.length;
       if (size > MAX_BODY) {
         chunks.length = 0;
@@ -178,7 +178,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   const startFaults = knownFaults(options.faults);
   const configuredOrigin = options.origin === undefined ? undefined : originOf(options.origin);
   // Known once the server listens; never taken from a request's Host header.
-  let origin = configuredOrigin ?? '';
+  let origin = '';
   let faults: Faults = new Map(startFaults);
   const freshState = () => {
     const fresh = createState();
@@ -263,7 +263,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       try {
         changes = JSON.parse((await readBody(req)) || '{}');
       } catch {
-        changes = undefined;
+        // Not JSON: refused just below, as anything but an object is.
       }
       if (!isRecord(changes)) {
         throw new HttpError(400, 'Send a JSON object of action to mode (null to clear)');
@@ -288,8 +288,7 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
     throw new HttpError(404, 'Unknown control request');
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL) {
     const { pathname } = url;
     if (isApiPath(pathname)) return api(req, res, url);
     if (pathname.startsWith('/__control/')) return control(req, res, url);
@@ -310,14 +309,22 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
   }
 
   const server = http.createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      // A path no address can be made of (e.g. "//[") is refused, not left unanswered.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request path');
+      return;
+    }
+    route(req, res, url).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return;
       const statusCode = error instanceof HttpError ? error.statusCode : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
       // A sender of too much is answered, then cut off.
       if (statusCode === 413) res.setHeader('Connection', 'close');
       // The JSON interface answers its failures the way the app reads them.
-      if (isApiPath(new URL(req.url ?? '/', 'http://stand-in').pathname)) {
+      if (isApiPath(url.pathname)) {
         return sendJson(res, statusCode, { status: 0, error: message });
       }
       res.writeHead(statusCode, { 'Content-Type': 'text/plain; charset=utf-8' }).end(message);

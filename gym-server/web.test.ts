@@ -29,6 +29,10 @@ fs.mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
 fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
 fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
 fs.writeFileSync(path.join(webRoot, 'assets', 'font.ttf'), 'ttf');
+fs.writeFileSync(path.join(webRoot, 'assets', 'LOUD.JS'), 'console.log(2)');
+fs.writeFileSync(path.join(webRoot, 'assets', 'blob.bin'), 'bin');
+fs.mkdirSync(path.join(webRoot, 'help'));
+fs.writeFileSync(path.join(webRoot, 'help', 'index.html'), '<title>help</title>');
 fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
 // Links inside the build that lead out of it, to a file and to a folder, and one that stays in.
 fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'assets', 'leak.txt'));
@@ -73,6 +77,12 @@ describe('the web build', () => {
     ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/app-link.js', 'text/javascript', 'console.log(1)'],
+    ['/assets/LOUD.JS', 'text/javascript', 'console.log(2)'],
+    ['/assets/blob.bin', 'application/octet-stream', 'bin'],
+    ['/help', 'text/html', '<title>help</title>'],
+    // Only /images/NAME.png is a picture; anything else under that name is the app's.
+    ['/x/images/anna.png', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/images/anna.pngx', 'text/html', '<!DOCTYPE html><title>app</title>'],
   ])('%s', async (urlPath, type, body) => {
     const response = await rawGet(gym.server.url, urlPath);
     expect(response.status).toBe(200);
@@ -93,12 +103,35 @@ describe('the web build', () => {
     expect(response.body.toString()).not.toContain('secret');
   });
 
+  // What cannot be served, or only from outside the build, is not found.
+  test.each(['/assets/leak.txt', '/outside/secret.txt', '/%00', '/%E0%A4%A'])(
+    '%s is not found',
+    async (urlPath) => {
+      const response = await rawGet(gym.server.url, urlPath);
+      expect([response.status, response.type]).toEqual([
+        404,
+        expect.stringContaining('text/plain'),
+      ]);
+      expect(response.body.toString()).toMatch(/not found/i);
+    },
+  );
+
   test('without a build there is a hint instead of a page', async () => {
     const bare = await startTestGym({ webRoot: path.join(outside, 'nothing') });
     const response = await rawGet(bare.server.url, '/');
     await bare.server.close();
-    expect(response.status).toBe(404);
+    expect([response.status, response.type]).toEqual([404, expect.stringContaining('text/plain')]);
     expect(response.body.toString()).toContain('expo export');
+  });
+
+  test('by default the build is looked for in dist, not in the repository itself', async () => {
+    const plain = await startTestGym();
+    try {
+      const response = await rawGet(plain.server.url, '/package.json');
+      expect(response.body.toString()).not.toContain('"name"');
+    } finally {
+      await plain.server.close();
+    }
   });
 });
 
@@ -121,6 +154,7 @@ describe('chart, map and picture services', () => {
     ['chs=wide', 300],
     ['chs=120', 300],
     ['chs=x120x120', 300],
+    ['chs=120x120px', 300],
     ['', 300],
   ])('/chart with %p is %i pixels square', async (size, pixels) => {
     const response = await rawGet(gym.server.url, `/chart?cht=qr&chl=100700&${size}`);
@@ -128,11 +162,19 @@ describe('chart, map and picture services', () => {
   });
 
   test.each(['/chart?cht=qr&chs=300x300', '/chart?cht=bar&chl=1'])(
-    '%s is refused',
+    '%s is refused, naming what it needs',
     async (urlPath) => {
-      expect((await rawGet(gym.server.url, urlPath)).status).toBe(400);
+      const response = await rawGet(gym.server.url, urlPath);
+      expect(response.status).toBe(400);
+      expect(response.body.toString()).toMatch(/cht=qr.*chl/);
     },
   );
+
+  test('/chart with a text too long for a QR code answers a server error', async () => {
+    const response = await rawGet(gym.server.url, `/chart?cht=qr&chl=${'x'.repeat(5000)}`);
+    expect([response.status, response.type]).toEqual([500, expect.stringContaining('text/plain')]);
+    expect(response.body.toString()).toMatch(/error/i);
+  });
 
   test('/maps names its q, escaped, and draws it from a script of its own', async () => {
     const q = encodeURIComponent('Hlavná 1 <script>alert("x")</script>');
@@ -146,6 +188,12 @@ describe('chart, map and picture services', () => {
     expect(html.match(/<script/g)).toHaveLength(1);
     expect(html).not.toContain('alert("x")');
     expect(html).toContain('<p id="map-query"></p><script>');
+  });
+
+  test('/maps without a q names nothing', async () => {
+    const response = await rawGet(gym.server.url, '/maps');
+    expect(response.status).toBe(200);
+    expect(pageTitle(response.body.toString())).toBe('Map: ');
   });
 
   test('the pictures in replies are served', async () => {
@@ -352,6 +400,7 @@ describe('payment pages', () => {
     const paying = link(await getPage(reply.result as string), 'pay-button');
     const refused = await fetch(paying.replace('outcome=paid', 'outcome=refund'));
     expect(refused.status).toBe(400);
+    expect(await refused.text()).toMatch(/outcome/i);
     expect(pageTitle(await getPage(paying))).toMatch(/^Payment No\. \d+ completed$/);
   });
 
@@ -403,17 +452,23 @@ describe('payment pages', () => {
   test('an unknown order has a failure page', async () => {
     const response = await fetch(`${gym.server.url}/payment/complete?order=1&outcome=paid`);
     expect(response.status).toBe(404);
-    expect(pageTitle(await response.text())).not.toContain('No.');
+    const html = await response.text();
+    expect(pageTitle(html)).not.toContain('No.');
+    expect(html).toMatch(/order is unknown/);
   });
 
   // Each case: what happens between the purchase and the completion, the outcome
   // then asked for, the page's status and title, and how many records it books.
   const noStep = async () => undefined;
-  test.each<[string, string, number, RegExp, number, (member: Session) => Promise<unknown>]>([
-    ['nothing', 'paid', 200, /^Payment No\. \d+ completed$/, 1, noStep],
-    ['a payment', 'paid', 409, /^Payment failed$/, 1, noStep],
-    ['a cancel', 'paid', 409, /^Payment failed$/, 0, noStep],
-    ['a decline', 'cancel', 409, /^Payment failed$/, 0, noStep],
+  // The failure pages say why.
+  const ENDED = /order is already completed/;
+  test.each<
+    [string, string, number, RegExp, number, (member: Session) => Promise<unknown>, RegExp]
+  >([
+    ['nothing', 'paid', 200, /^Payment No\. \d+ completed$/, 1, noStep, /completed/],
+    ['a payment', 'paid', 409, /^Payment failed$/, 1, noStep, ENDED],
+    ['a cancel', 'paid', 409, /^Payment failed$/, 0, noStep, ENDED],
+    ['a decline', 'cancel', 409, /^Payment failed$/, 0, noStep, ENDED],
     [
       'the buyer signing out',
       'paid',
@@ -421,10 +476,11 @@ describe('payment pages', () => {
       /^Payment failed$/,
       0,
       (m) => gym.call('user_logout', m),
+      /session of this order has ended/,
     ],
   ])(
     'after %s, completing with "%s" answers %i',
-    async (first, outcome, code, title, booked, between) => {
+    async (first, outcome, code, title, booked, between, says) => {
       const member = await gym.signIn('newMember');
       const count = async (session: Session) =>
         ((await gym.call('mobile_membership_payment_list', session)).result as object[]).length;
@@ -446,7 +502,9 @@ describe('payment pages', () => {
 
       const response = await fetch(link(checkout, button[outcome]));
       expect(response.status).toBe(code);
-      expect(pageTitle(await response.text())).toMatch(title);
+      const html = await response.text();
+      expect(pageTitle(html)).toMatch(title);
+      expect(html).toMatch(says);
       expect(await count(await gym.signIn('newMember'))).toBe(before + booked);
     },
   );
@@ -495,6 +553,7 @@ describe('the server origin', () => {
   });
 
   // A server on every address names the loopback one; an IPv6 host goes in brackets.
+  // Control requests from this machine are answered however it reaches the server.
   test.each([
     ['127.0.0.1', 'http://127.0.0.1:'],
     ['0.0.0.0', 'http://127.0.0.1:'],
@@ -508,20 +567,37 @@ describe('the server origin', () => {
       const member = await listening.signIn('member');
       const reply = await listening.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
       expect(String(reply.result)).toMatch(`${start}${port}/payment/checkout?order=`);
+      const control = await listening.control('/__control/faults', { class_list: 'html' });
+      expect(await control.json()).toEqual({ faults: { class_list: 'html' } });
     } finally {
       await listening.server.close();
     }
   });
 
-  test('a configured origin is used in replies', async () => {
-    const configured = await startTestGym({ webRoot, origin: 'https://gym.example' });
+  test('a port already taken stops the start', async () => {
+    const { port } = new URL(gym.server.url);
+    await expect(startGymServer({ port: Number(port), webRoot })).rejects.toThrow(/EADDRINUSE/);
+  });
+
+  test.each([
+    ['https://gym.example', 'https://gym.example'],
+    ['http://localhost:8787', 'http://localhost:8787'],
+    ['https://gym.example/', 'https://gym.example'],
+  ])('a configured origin %s is used in replies as %s', async (origin, used) => {
+    const configured = await startTestGym({ webRoot, origin });
     try {
       const member = await configured.signIn('member');
       const reply = await configured.call('buy_product_in_mobile', JSON.parse(buyProduct(member)));
-      expect(reply.result).toMatch(/^https:\/\/gym\.example\/payment\/checkout\?order=/);
+      expect(String(reply.result).startsWith(`${used}/payment/checkout?order=`)).toBe(true);
     } finally {
       await configured.server.close();
     }
+  });
+
+  test('a closed server takes no more requests', async () => {
+    const closing = await startTestGym({ webRoot });
+    await closing.server.close();
+    await expect(fetch(`${closing.server.url}/`)).rejects.toThrow();
   });
 
   test.each([

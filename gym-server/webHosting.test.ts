@@ -90,6 +90,11 @@ describe('pickEncoding', () => {
     ['gzip;q=0', undefined],
     ['*', 'br'],
     ['*;q=0, gzip', 'gzip'],
+    // A weight is the whole q parameter, of any length, whatever follows it.
+    ['br;q=0.0, gzip', 'gzip'],
+    ['br;q=0 ;v=1, gzip', 'gzip'],
+    ['br;xq=0', 'br'],
+    ['br;q=0x', 'br'],
     ['identity', undefined],
     ['', undefined],
     [undefined, undefined],

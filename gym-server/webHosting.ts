@@ -43,7 +43,6 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | und
   const accepted = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
     const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
     accepted.set(name, q ? Number(q[1]) : 1);
   }

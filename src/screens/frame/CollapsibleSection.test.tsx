@@ -43,6 +43,16 @@ test.each<[string, string[], [boolean, boolean]]>([
   expect(screen.queryByText('second body') !== null).toBe(second);
   expect(screen.getByText('First')).toBeOnTheScreen();
   expect(screen.getByText('Second')).toBeOnTheScreen();
+  // Each header is a button that tells whether its section is open.
+  for (const [name, open] of [
+    ['First', first],
+    ['Second', second],
+  ] as const) {
+    const header = screen.getByRole('button', { name });
+    expect(header).toBe(screen.getByTestId(`${name.toLowerCase()}-header`));
+    if (open) expect(header).toBeExpanded();
+    else expect(header).toBeCollapsed();
+  }
 });
 
 // Sizes the body's ancestors are given; a zero height hides the body however open it is.

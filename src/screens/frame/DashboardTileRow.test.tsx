@@ -18,6 +18,7 @@ test.each([
   render(<DashboardTileRow tiles={tiles} navigate={navigate} />);
   const tile = screen.getByTestId(`dashboard-tile-${index}`);
   expect(tile).toHaveTextContent(label);
+  expect(screen.getByRole('button', { name: label })).toBe(tile);
   expect(tile).toHaveStyle(sharedStyles[style]);
   fireEvent.press(tile);
   expect(navigate.mock.calls).toEqual([[route]]);

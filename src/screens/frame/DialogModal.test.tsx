@@ -78,4 +78,9 @@ describe.each(MODALS)('%s', (_name, draw, closeArgs) => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(close.mock.calls).toEqual(calls);
   });
+
+  test('slides in', () => {
+    render(draw(jest.fn()));
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
+  });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, ScrollView, type AlertButton } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { makeLanguageCurrent } from '../../i18n/translation';
@@ -18,7 +18,7 @@ interface Props extends FrameProps {
   noDoesNothing?: boolean;
 }
 
-// The least screen that uses the frame: its content is its language index.
+// The least screen that uses the frame: its content, under its pull-down, is its language index.
 class Sample extends FrameScreen<Props, FrameState> {
   state: FrameState = { ...initialFrameState };
   protected frameRow() {
@@ -27,7 +27,9 @@ class Sample extends FrameScreen<Props, FrameState> {
   }
   render() {
     return this.drawFrame(this.props.loading, <Text>tabs</Text>, () => (
-      <Text>{`content ${this.state.lang_value}`}</Text>
+      <ScrollView refreshControl={this.refreshControl()}>
+        <Text>{`content ${this.state.lang_value}`}</Text>
+      </ScrollView>
     ));
   }
 }
@@ -108,6 +110,18 @@ describe('frame screen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.queryByText(/content/)).toBeNull();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
+  });
+
+  test('the pull-down runs the loader; its own spinner, in the main colour, never shows', () => {
+    const { load } = setUp();
+    const pullDown = screen.UNSAFE_getByType(RefreshControl);
+    expect(pullDown.props).toMatchObject({
+      refreshing: false,
+      colors: ['#102b46'],
+      tintColor: '#102b46',
+    });
+    act(() => pullDown.props.onRefresh());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('the loading view draws the tab bar and no content', () => {

@@ -41,6 +41,7 @@ describe('HeaderBar', () => {
     expect(screen.queryByTestId('header-middle') !== null).toBe(middleColumn);
     expect(screen.queryByTestId('header-price')).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Zelva s.r.o') !== null).toBe(texts.includes('Zelva s.r.o'));
     expect(screen.getByText('EN')).toBeOnTheScreen();
   });
 
@@ -141,6 +142,8 @@ describe('LanguageSelector', () => {
       render(<FrameScreen />);
       await act(async () => {});
       expect(screen.getByTestId('language-selector')).toHaveTextContent(label);
+      // Closed, it is a button named by the chosen item.
+      expect(screen.getByRole('button', { name: label })).toBeCollapsed();
       expect(t('Login')).toBe(login);
     },
   );

@@ -22,13 +22,15 @@ function setUp(withBack: boolean) {
 
 describe('menu header bar', () => {
   test.each([
-    ['menu', false, 'MenuRoute'],
-    ['first', false, 'FirstRoute'],
-    ['second', false, 'SecondRoute'],
-    ['back', true, 'BackRoute'],
-    ['menu', true, 'MenuRoute'],
-  ])('the %s button asks for its route (back arrow: %s)', (button, withBack, route) => {
+    ['menu', false, 'MenuRoute', 'Menu'],
+    ['first', false, 'FirstRoute', 'First'],
+    ['second', false, 'SecondRoute', 'Second'],
+    ['back', true, 'BackRoute', 'Back'],
+    ['menu', true, 'MenuRoute', 'Menu'],
+  ])('the %s button asks for its route (back arrow: %s)', (button, withBack, route, name) => {
     const navigate = setUp(withBack);
+    // Each icon is a button a screen reader names by its label.
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`menu-header-${button}`));
     fireEvent.press(screen.getByTestId(`menu-header-${button}`));
     expect(navigate.mock.calls).toEqual([[route]]);
   });

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
@@ -30,6 +31,8 @@ describe('PaymentWebViewModal', () => {
   ])('the %s form shows the result with the payment page settings', (form, result, source) => {
     render(<PaymentWebViewModal result={result} form={form} onClose={jest.fn()} />);
     expect(screen.getByText(en['Thanks for your funding'])).toBeOnTheScreen();
+    // A screen reader names the dialog by its title too.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(en['Thanks for your funding']);
     expect(page().props.source).toEqual(source);
     expect(page().props.scalesPageToFit).toBe(true);
     expect(page().props.injectedJavaScript).toContain('width=device-width, user-scalable=yes');
@@ -51,6 +54,9 @@ describe('PaymentWebViewModal', () => {
   test('the close button calls the screen handler and closes nothing itself', async () => {
     const onClose = jest.fn();
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={onClose} />);
+    expect(screen.getByRole('button', { name: en.Close })).toBe(
+      screen.getByTestId('payment-close'),
+    );
     await userEvent.press(screen.getByTestId('payment-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('payment-view')).toBeOnTheScreen();
@@ -82,6 +88,12 @@ describe('PaymentWebViewModal', () => {
 
   test('the web view takes the height of its content, and only a strict height message', () => {
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={jest.fn()} />);
+    // Until then it is the window's width, and leaves room for the title row above it.
+    const window = Dimensions.get('window');
+    const { width, height } = page().props.style;
+    expect(width).toBe(window.width);
+    expect(height).toBeGreaterThan(window.height / 2);
+    expect(height).toBeLessThan(window.height);
     act(() => page().props.onMessage({ nativeEvent: { data: '1234' } }));
     expect(page().props.style).toMatchObject({ height: 1234 });
     act(() => page().props.onMessage({ nativeEvent: { data: '99999px' } }));

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { navigationRef } from '../../core/routing';
 import { Text } from '../../core/Text';
@@ -69,6 +69,8 @@ describe('tab bars', () => {
     drawBar(bar, active, navigate, onRefresh);
     const order = screen.getAllByTestId(/^tab-(?!bar)/).map((cell) => cell.props.testID);
     expect(order).toEqual([...all.map(([route]) => `tab-${route}`), 'tab-refresh']);
+    // A screen reader meets the five cells as tabs.
+    expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual(order);
     for (const [route, label, pictures] of all) {
       const selected = route === active;
       const tab = screen.getByTestId(`tab-${route}`);
@@ -190,5 +192,9 @@ describe('tab navigation', () => {
     render(<LoadingOverlay tabBar={<MemberTabBar active="location" onRefresh={jest.fn()} />} />);
     expect(screen.getByTestId('tab-location')).toBeSelected();
     expect(screen.queryByTestId('header-bar')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#102b46',
+    });
   });
 });

@@ -75,7 +75,8 @@ test('the member sees both cards, zooms one, buys by PayPal and sees the cards a
   await expect(paymentView).toContainText(sk['Thanks for your funding']);
   const paymentPage = page.frameLocator('[data-testid="payment-page-frame"]');
   await expect(paymentPage.locator('#pay-button')).toBeVisible();
-  // The view lies over everything: nothing under it can be pressed again.
+  // The view lies over everything once it has slid in: nothing under it can be pressed again.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   for (const under of ['pay-by-paypal', 'tab-refresh']) {
     await expect(
       page.getByTestId(under).first().click({ trial: true, timeout: 1_000 }),

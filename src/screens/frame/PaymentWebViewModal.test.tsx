@@ -1,5 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { Dimensions, Modal } from 'react-native';
+
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import { PaymentWebViewModal, type PaymentPageForm } from './PaymentWebViewModal';
@@ -30,6 +32,8 @@ describe('PaymentWebViewModal', () => {
   ])('the %s form shows the result with the payment page settings', (form, result, source) => {
     render(<PaymentWebViewModal result={result} form={form} onClose={jest.fn()} />);
     expect(screen.getByText(en['Thanks for your funding'])).toBeOnTheScreen();
+    // A screen reader names the dialog by the title too.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(en['Thanks for your funding']);
     expect(page().props.source).toEqual(source);
     expect(page().props.scalesPageToFit).toBe(true);
     expect(page().props.injectedJavaScript).toContain('width=device-width, user-scalable=yes');
@@ -82,6 +86,11 @@ describe('PaymentWebViewModal', () => {
 
   test('the web view takes the height of its content, and only a strict height message', () => {
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={jest.fn()} />);
+    // Until then it fills the window under the title row, which is 7 % of its height.
+    expect(page().props.style).toMatchObject({
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height * 0.93,
+    });
     act(() => page().props.onMessage({ nativeEvent: { data: '1234' } }));
     expect(page().props.style).toMatchObject({ height: 1234 });
     act(() => page().props.onMessage({ nativeEvent: { data: '99999px' } }));

@@ -55,7 +55,7 @@ describe('PaymentWebViewModal', () => {
   test('the close button calls the screen handler and closes nothing itself', async () => {
     const onClose = jest.fn();
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={onClose} />);
-    await userEvent.press(screen.getByTestId('payment-close'));
+    await userEvent.press(screen.getByRole('button', { name: en.Close }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('payment-view')).toBeOnTheScreen();
   });

@@ -68,7 +68,9 @@ describe('page list', () => {
     expect(
       styles.filter((style) => equals(style, { paddingTop: 25, marginBottom: 70 })),
     ).toHaveLength(feet);
-    expect(error.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    expect(
+      error.mock.calls.filter((call) => /same key|unique "key"/.test(String(call[0]))),
+    ).toEqual([]);
     error.mockRestore();
   });
 

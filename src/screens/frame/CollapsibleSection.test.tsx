@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 import { Text } from '../../core/Text';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -69,4 +70,16 @@ function heightsAbove(element: ReturnType<typeof screen.getByTestId>) {
 test('a body open from the start is not held at zero height', () => {
   render(<TwoSections />);
   expect(heightsAbove(screen.getByTestId('first-body'))).not.toContain(0);
+});
+
+// Opening and closing after the first drawing go through the collapse control, which animates them.
+test.each<[string, string, boolean]>([
+  ['closed at start, then opened', 'second', false],
+  ['open at start, then closed', 'first', true],
+])('a section %s moves through the collapse control', (_case, id, collapsed) => {
+  render(<TwoSections />);
+  fireEvent.press(screen.getByTestId(`${id}-header`));
+  expect(within(screen.getByTestId(id)).UNSAFE_getByType(Collapsible).props.collapsed).toBe(
+    collapsed,
+  );
 });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, RefreshControl, ScrollView, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, ScrollView, type AlertButton } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
 
 import { Text } from '../../core/Text';
 import { makeLanguageCurrent } from '../../i18n/translation';
@@ -18,7 +19,12 @@ interface Props extends FrameProps {
   noDoesNothing?: boolean;
 }
 
-// The least screen that uses the frame: its content, under its pull-down, is its language index.
+const LANGUAGES = [
+  { value: 'en', label: 'EN' },
+  { value: 'sk', label: 'SK' },
+];
+
+// The least screen that uses the frame: its content is its language index.
 class Sample extends FrameScreen<Props, FrameState> {
   state: FrameState = { ...initialFrameState };
   protected frameRow() {
@@ -27,9 +33,12 @@ class Sample extends FrameScreen<Props, FrameState> {
   }
   render() {
     return this.drawFrame(this.props.loading, <Text>tabs</Text>, () => (
-      <ScrollView refreshControl={this.refreshControl()}>
-        <Text>{`content ${this.state.lang_value}`}</Text>
-      </ScrollView>
+      <>
+        {this.drawHeaderBar({ kind: 'empty' }, LANGUAGES)}
+        <ScrollView testID="pull" refreshControl={this.refreshControl()}>
+          <Text>{`content ${this.state.lang_value}`}</Text>
+        </ScrollView>
+      </>
     ));
   }
 }
@@ -112,16 +121,22 @@ describe('frame screen', () => {
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });
 
-  test('the pull-down runs the loader; its own spinner, in the main colour, never shows', () => {
+  test('the pull-down reloads and never shows its own spinner, in the app blue', () => {
     const { load } = setUp();
-    const pullDown = screen.UNSAFE_getByType(RefreshControl);
-    expect(pullDown.props).toMatchObject({
-      refreshing: false,
-      colors: ['#102b46'],
-      tintColor: '#102b46',
-    });
-    act(() => pullDown.props.onRefresh());
+    const pull = screen.getByTestId('pull').props.refreshControl.props;
+    expect(pull).toMatchObject({ refreshing: false, colors: ['#102b46'], tintColor: '#102b46' });
+    act(() => pull.onRefresh());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the header bar signs out through logout and its selector sets the language index', () => {
+    const { load, Logoutmember } = setUp();
+    fireEvent.press(screen.getByTestId('header-logout'));
+    pressDialog('No');
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => screen.UNSAFE_getByType(SelectDropdown).props.onSelect(LANGUAGES[1], 1));
+    expect(screen.getByText('content 1')).toBeOnTheScreen();
+    expect(Logoutmember).not.toHaveBeenCalled();
   });
 
   test('the loading view draws the tab bar and no content', () => {

@@ -41,6 +41,7 @@ describe('HeaderBar', () => {
     expect(screen.queryByTestId('header-middle') !== null).toBe(middleColumn);
     expect(screen.queryByTestId('header-price')).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    // The firm name shows in its own slot only.
     expect(screen.queryByText('Zelva s.r.o') !== null).toBe(texts.includes('Zelva s.r.o'));
     expect(screen.getByText('EN')).toBeOnTheScreen();
   });
@@ -89,6 +90,14 @@ describe('LanguageSelector', () => {
       { value: 'sk', label: sv.Slovakia },
     ]);
     expect(made[0].label).not.toBe(en.England);
+  });
+
+  test.each([
+    ['the chosen item', 1, 'SK'],
+    ['no item, past the end of the list', 2, ''],
+  ])('the button shows the label of %s', (_case, langValue, label) => {
+    render(<LanguageSelector items={items} langValue={langValue} onLangValue={jest.fn()} />);
+    expect(screen.getByTestId('language-selector')).toHaveTextContent(label, { exact: true });
   });
 
   test('the open list draws one row per item, with its label', () => {

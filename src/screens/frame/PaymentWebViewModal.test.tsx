@@ -88,12 +88,11 @@ describe('PaymentWebViewModal', () => {
 
   test('the web view takes the height of its content, and only a strict height message', () => {
     render(<PaymentWebViewModal result={CHECKOUT} form="pageText" onClose={jest.fn()} />);
-    // Until then it is the window's width, and leaves room for the title row above it.
-    const window = Dimensions.get('window');
-    const { width, height } = page().props.style;
-    expect(width).toBe(window.width);
-    expect(height).toBeGreaterThan(window.height / 2);
-    expect(height).toBeLessThan(window.height);
+    // Until then it fills the window under the title row, which is 7 % of its height.
+    expect(page().props.style).toMatchObject({
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height * 0.93,
+    });
     act(() => page().props.onMessage({ nativeEvent: { data: '1234' } }));
     expect(page().props.style).toMatchObject({ height: 1234 });
     act(() => page().props.onMessage({ nativeEvent: { data: '99999px' } }));

@@ -3,6 +3,7 @@ import { Dimensions, Modal } from 'react-native';
 
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
+import { EmbeddedWebView } from '../../platform/webView';
 import { PaymentWebViewModal, type PaymentPageForm } from './PaymentWebViewModal';
 
 const CHECKOUT = '<html><head><title>Checkout</title></head><body>Pay</body></html>';
@@ -33,6 +34,10 @@ describe('PaymentWebViewModal', () => {
     expect(screen.getByText(en['Thanks for your funding'])).toBeOnTheScreen();
     // A screen reader names the dialog by its title too.
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(en['Thanks for your funding']);
+    // …and the page inside it (the web build's frame title).
+    expect(screen.UNSAFE_getByType(EmbeddedWebView).props.title).toBe(
+      en['Thanks for your funding'],
+    );
     expect(page().props.source).toEqual(source);
     expect(page().props.scalesPageToFit).toBe(true);
     expect(page().props.injectedJavaScript).toContain('width=device-width, user-scalable=yes');

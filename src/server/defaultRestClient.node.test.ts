@@ -12,14 +12,11 @@ let origin: string;
 type Loaded = { BASE_URL: string; defaultRestClient: RestClient; NO_REPLY: NoReply };
 
 function load(): Loaded {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    loaded = {
-      ...jest.requireActual('./defaultRestClient'),
-      NO_REPLY: jest.requireActual('./RestClient').NO_REPLY,
-    };
-  });
-  return loaded!;
+  jest.resetModules();
+  return {
+    ...(require('./defaultRestClient') as Omit<Loaded, 'NO_REPLY'>),
+    NO_REPLY: (require('./RestClient') as Loaded).NO_REPLY,
+  };
 }
 
 beforeAll(async () => {

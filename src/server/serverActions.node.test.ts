@@ -1,5 +1,5 @@
 import { clientHeaders, startCaptureServer, type CaptureServer } from './captureServer';
-import { RestClient, isNoReply, type CallResult } from './RestClient';
+import { RestClient, type CallResult } from './RestClient';
 
 // The call functions look the default client up at call time; point it at the test server.
 let mockClient: RestClient;
@@ -207,7 +207,6 @@ describe('time-outs', () => {
 
   beforeAll(() => {
     ordinaryClient = mockClient;
-    mockClient = new RestClient(server.baseUrl, ORDINARY_MS);
   });
   afterAll(() => {
     mockClient = ordinaryClient;
@@ -231,6 +230,13 @@ describe('time-outs', () => {
       [300, 900],
     ],
     [
+      'a sign-up with a 32 KB photo answered after 2.8 s',
+      'signupAction',
+      signUp(32768),
+      2800,
+      [2300, 2800],
+    ],
+    [
       'a sign-up with a 32 KB photo never answered',
       'signupAction',
       signUp(32768),
@@ -239,6 +245,10 @@ describe('time-outs', () => {
     ],
   ])('%s, through %s', async (_case, callFunction, request, answerAfter, expected) => {
     server.answerWith(answerAfter === 'never' ? { hang: true } : { afterMs: answerAfter });
+    // The upload rate is fixed when the module loads: load it here, so the client is this test's.
+    jest.resetModules();
+    const fresh = require('./RestClient') as typeof import('./RestClient');
+    mockClient = new fresh.RestClient(server.baseUrl, ORDINARY_MS);
     const call = loadServerActions()[callFunction] as AnyCall;
     const started = Date.now();
 
@@ -248,7 +258,7 @@ describe('time-outs', () => {
     if (expected === 'reply') {
       expect(result).toEqual({ status: 1, error: '', result: [] });
     } else {
-      expect(isNoReply(result)).toBe(true);
+      expect(fresh.isNoReply(result)).toBe(true);
       expect(elapsed).toBeGreaterThanOrEqual(expected[0]);
       expect(elapsed).toBeLessThan(expected[1]);
     }

@@ -54,7 +54,7 @@ const isMissing = (value: string) => value.trim() === '';
 
 // The listeners outlive the screen and are added by its first mount only, so
 // however often the screen mounts, one set is in force. A notification that
-// arrives in front goes to the screen mounted at the time, if any.
+// arrives in front goes to the screen mounted last; once it is gone, React drops it.
 let listenersAdded = false;
 let mountedScreen: LoginPage | undefined;
 
@@ -95,10 +95,6 @@ class LoginPage extends Component<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    if (mountedScreen === this) mountedScreen = undefined;
-  }
-
   registerForPushNotifications = async (): Promise<string | undefined> => {
     let token: string | undefined;
     try {
@@ -107,7 +103,8 @@ class LoginPage extends Component<Props, State> {
         if (status !== 'granted') status = await pushNotifications.requestPermission();
         if (status !== 'granted') return undefined;
         token = await pushNotifications.getPushToken();
-        if (mountedScreen === this) this.setState({ token });
+        // A screen that is gone by now ignores it (React drops updates to it).
+        this.setState({ token });
       } else {
         systemDialog.show('', 'Must use physical device for Push Notifications', [{ text: 'OK' }]);
       }

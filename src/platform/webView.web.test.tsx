@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { EmbeddedWebView } from './webView.web';
-import type { WebPage } from './webViewTypes';
+import type { EmbeddedWebViewProps, WebPage } from './webViewTypes';
 
 const allowUrl = (url: string) => url.startsWith('https://gym.test/');
 
@@ -63,6 +63,14 @@ interface FakeDocument {
   documentElement: { scrollHeight: number } | null;
 }
 
+// Draws the view over a fake frame: the payment page under the check above unless told otherwise.
+function drawOver(frame: ReturnType<typeof fakeFrame>, props: Partial<EmbeddedWebViewProps> = {}) {
+  return render(
+    <EmbeddedWebView page={{ uri: 'https://gym.test/pay' }} allowUrl={allowUrl} {...props} />,
+    { createNodeMock: () => frame },
+  );
+}
+
 // A frame whose every load reports the address it landed on, as the browser's would.
 function fakeFrame({ withHead = false } = {}) {
   const listeners: { type: string; listener: () => void }[] = [];
@@ -120,9 +128,7 @@ test.each<[string, boolean, WebPage, string[]]>([
 ])('the browser frame on %s: blanked %p', (_case, blanked, page, landings) => {
   const frame = fakeFrame();
   const onPageState = jest.fn();
-  render(<EmbeddedWebView page={page} allowUrl={allowUrl} onPageState={onPageState} />, {
-    createNodeMock: () => frame,
-  });
+  drawOver(frame, { page, onPageState });
   landings.forEach((url) => frame.land(url));
   expect(frame.src).toBe(blanked ? 'about:blank' : '');
   expect(frame.removed).toEqual(blanked ? ['srcdoc'] : []);
@@ -134,14 +140,7 @@ test.each<[string, boolean, WebPage, string[]]>([
 test('the blank page a refused one is sent to is shown, not refused in turn', () => {
   const frame = fakeFrame();
   const onPageState = jest.fn();
-  render(
-    <EmbeddedWebView
-      page={{ uri: 'https://gym.test/pay' }}
-      allowUrl={allowUrl}
-      onPageState={onPageState}
-    />,
-    { createNodeMock: () => frame },
-  );
+  drawOver(frame, { onPageState });
   frame.land('http://gym.test/admin');
   frame.land('about:blank');
   expect(frame.removed).toEqual(['srcdoc']);
@@ -156,15 +155,7 @@ test.each<[string, number | undefined, number[][]]>([
   const frame = fakeFrame();
   const onPageState = jest.fn();
   const onContentHeight = jest.fn();
-  render(
-    <EmbeddedWebView
-      page={{ uri: 'https://gym.test/pay' }}
-      allowUrl={allowUrl}
-      onPageState={onPageState}
-      onContentHeight={onContentHeight}
-    />,
-    { createNodeMock: () => frame },
-  );
+  drawOver(frame, { onPageState, onContentHeight });
   frame.land('https://gym.test/done', { title: 'Payment No. 3 completed', height });
   expect(onPageState.mock.calls).toEqual([
     [{ title: 'Payment No. 3 completed', url: 'https://gym.test/done', loading: false }],
@@ -174,9 +165,7 @@ test.each<[string, number | undefined, number[][]]>([
 
 test('a frame with no one listening loads its pages all the same', () => {
   const frame = fakeFrame();
-  render(<EmbeddedWebView page={{ uri: 'https://gym.test/pay' }} allowUrl={allowUrl} />, {
-    createNodeMock: () => frame,
-  });
+  drawOver(frame);
   expect(() => frame.land('https://gym.test/done', { height: 480 })).not.toThrow();
   expect(frame.removed).toEqual([]);
 });
@@ -185,14 +174,7 @@ test('the latest listeners and check are the ones a load reaches', () => {
   const frame = fakeFrame();
   const first = jest.fn();
   const latest = jest.fn();
-  const { rerender } = render(
-    <EmbeddedWebView
-      page={{ uri: 'https://gym.test/pay' }}
-      allowUrl={allowUrl}
-      onPageState={first}
-    />,
-    { createNodeMock: () => frame },
-  );
+  const { rerender } = drawOver(frame, { onPageState: first });
   rerender(
     <EmbeddedWebView
       page={{ uri: 'https://gym.test/pay' }}
@@ -210,14 +192,7 @@ test('the latest listeners and check are the ones a load reaches', () => {
 test('a removed frame reports no more loads', () => {
   const frame = fakeFrame();
   const onPageState = jest.fn();
-  const { unmount } = render(
-    <EmbeddedWebView
-      page={{ uri: 'https://gym.test/pay' }}
-      allowUrl={allowUrl}
-      onPageState={onPageState}
-    />,
-    { createNodeMock: () => frame },
-  );
+  const { unmount } = drawOver(frame, { onPageState });
   unmount();
   frame.land('https://gym.test/pay');
   expect(onPageState).not.toHaveBeenCalled();
@@ -242,14 +217,7 @@ test.each<[string, boolean, (frame: ReturnType<typeof fakeFrame>) => void]>([
 ])('the browser frame on %s reports nothing; blanked %p', (_case, blanked, make) => {
   const frame = fakeFrame();
   const onPageState = jest.fn();
-  render(
-    <EmbeddedWebView
-      page={{ uri: 'https://gym.test/pay' }}
-      allowUrl={allowUrl}
-      onPageState={onPageState}
-    />,
-    { createNodeMock: () => frame },
-  );
+  drawOver(frame, { onPageState });
   make(frame);
   frame.fireLoad();
   expect(onPageState).not.toHaveBeenCalled();
@@ -268,10 +236,7 @@ test.each<[string, WebPage, boolean | undefined, string]>([
   ['page text as it is', { html: '<p>pay</p>' }, undefined, 'about:srcdoc'],
 ])('the browser frame shows %s', (_case, page, fitPage, landing) => {
   const frame = fakeFrame({ withHead: true });
-  render(
-    <EmbeddedWebView page={page} allowUrl={allowUrl} fitPage={fitPage} testID="page" title="Pay" />,
-    { createNodeMock: () => frame },
-  );
+  drawOver(frame, { page, fitPage, testID: 'page', title: 'Pay' });
   frame.land(landing);
   const { props } = screen.UNSAFE_getByType('iframe' as never);
   expect(props).toMatchObject({

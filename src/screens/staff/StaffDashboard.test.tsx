@@ -192,6 +192,16 @@ const arrowOf = (action: ListAction) =>
 /** Pull-to-refresh, as the scroll area's refresh control reports it. */
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const isLoadingView = () => screen.queryByTestId('loading-overlay') !== null;
+// The first line of each group block on screen: the group's name.
+const groupTitles = () =>
+  screen
+    .getAllByTestId('staff-groups-record')
+    .map((block) => within(block).getAllByText(/./)[0]!.props.children);
+const THREE_GROUPS = ok([
+  { group_name: 'First' },
+  { group_name: 'Second' },
+  { group_name: 'Third' },
+]);
 
 beforeEach(() => {
   resetCalls();
@@ -259,42 +269,22 @@ describe('staff dashboard', () => {
 
   test('records follow each other in the order of the reply', async () => {
     setUp();
-    await answerAll({
-      mobile_group_list: ok([
-        { group_name: 'First' },
-        { group_name: 'Second' },
-        { group_name: 'Third' },
-      ]),
-    });
+    await answerAll({ mobile_group_list: THREE_GROUPS });
     toggle('mobile_group_list');
-    expect(
-      screen
-        .getAllByTestId('staff-groups-record')
-        .map((block) => within(block).getAllByText(/./)[0]!.props.children),
-    ).toEqual(['First', 'Second', 'Third']);
+    expect(groupTitles()).toEqual(['First', 'Second', 'Third']);
   });
 
   test('a refresh that brings other records draws exactly those, each row under its own key', async () => {
     // React reports rows that share a key; such rows may be dropped or doubled.
     const errors = jest.spyOn(console, 'error');
     setUp();
-    await answerAll({
-      mobile_group_list: ok([
-        { group_name: 'First' },
-        { group_name: 'Second' },
-        { group_name: 'Third' },
-      ]),
-    });
+    await answerAll({ mobile_group_list: THREE_GROUPS });
     toggle('mobile_group_list');
     pull();
     await answerAll({
       mobile_group_list: ok([{ group_name: 'Fourth' }, { group_name: 'Fifth' }]),
     });
-    expect(
-      screen
-        .getAllByTestId('staff-groups-record')
-        .map((block) => within(block).getAllByText(/./)[0]!.props.children),
-    ).toEqual(['Fourth', 'Fifth']);
+    expect(groupTitles()).toEqual(['Fourth', 'Fifth']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -305,9 +295,7 @@ describe('staff dashboard', () => {
     await answerAll({ mobile_group_list: ok(groups) });
     toggle('mobile_group_list');
     await flush();
-    const titles = screen
-      .getAllByTestId('staff-groups-record')
-      .map((block) => within(block).getAllByText(/./)[0]!.props.children);
+    const titles = groupTitles();
     // A phone screen holds a few blocks of five lines; 300 would be the whole list.
     expect(titles.length).toBeLessThan(50);
     expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);

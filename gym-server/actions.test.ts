@@ -230,6 +230,48 @@ describe('periods', () => {
     const [lists] = reply.result as Record<string, unknown[]>[];
     expect([lists.total_membership_list.length, lists.total_guest_list.length]).toEqual([1, 1]);
   });
+
+  test('each sale is sent with its own fields and the dates of its own day', () => {
+    const state = createState(NOW);
+    const sale = {
+      paid_amount: '39.00',
+      membership_title: 'Monthly',
+      currency_symbol: '€',
+      card_number: '100700',
+      payment_method: 'Cash',
+      membership_valid_from: '2026-06-01',
+      membership_valid_to: '2026-07-01',
+      member_name: 'Anna',
+    };
+    const ticket = {
+      paid_amount: '8.00',
+      card_number: 'T-1',
+      payment_method: 'Cash',
+      guest_email: 'g@mail.test',
+      gender: 'F' as const,
+    };
+    state.data.membershipSales = [0, 3, 0].map((daysAgo) => ({ ...sale, daysAgo }));
+    state.data.ticketSales = [3, 0].map((daysAgo) => ({ ...ticket, daysAgo }));
+    const reply = call(state, 'admin_dashboard_sail', {
+      ...signIn(state, 'administrator'),
+      date_region: 4,
+    });
+    const at = (day: string) => ({
+      ...ticket,
+      created_date: day,
+      start_date: `${day} 08:00`,
+      end_date: `${day} 22:00`,
+    });
+    expect(reply.result).toEqual([
+      {
+        total_membership_list: ['2026-06-15', '2026-06-12', '2026-06-15'].map((day) => ({
+          ...sale,
+          created_date: day,
+        })),
+        total_guest_list: [at('2026-06-12'), at('2026-06-15')],
+      },
+    ]);
+  });
 });
 
 // A period index must be a number or its digit text; anything else is refused, not a crash.

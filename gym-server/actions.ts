@@ -71,6 +71,26 @@ function withPeriod(handle: (context: ActionContext, account: Account, days: num
   };
 }
 
+/** The day text of "n days ago", made once per day: a period can hold thousands of rows. */
+function dayTexts(now: Date): (daysAgo: number) => string {
+  const texts = new Map<number, string>();
+  return (daysAgo) => {
+    let text = texts.get(daysAgo);
+    if (text === undefined) {
+      text = dayText(now, -daysAgo);
+      texts.set(daysAgo, text);
+    }
+    return text;
+  };
+}
+
+/** A seeded sale as the server sends it: its own fields but the seed's day count, and the dates. */
+function sold(row: { daysAgo: number }, dates: Record<string, string>): Reply {
+  const reply: Reply = {};
+  for (const [key, value] of Object.entries(row)) if (key !== 'daysAgo') reply[key] = value;
+  return Object.assign(reply, dates);
+}
+
 function entryRecord(entry: DoorEntry, { origin, now }: ActionContext): EntryRecord {
   const when = `${dayText(now, -entry.daysAgo)} ${entry.time}`;
   return {
@@ -345,20 +365,22 @@ export const ACTIONS: Record<string, Action> = {
   admin_dashboard_sail: signedIn(
     ADMIN,
     withPeriod(({ state, now }, _account, days) => {
-      const created = (daysAgo: number) => dayText(now, -daysAgo);
+      const created = dayTexts(now);
       return ok([
         {
           total_membership_list: state.data.membershipSales
             .filter((s) => s.daysAgo < days)
-            .map(({ daysAgo, ...sale }) => ({ ...sale, created_date: created(daysAgo) })),
+            .map((sale) => sold(sale, { created_date: created(sale.daysAgo) })),
           total_guest_list: state.data.ticketSales
             .filter((t) => t.daysAgo < days)
-            .map(({ daysAgo, ...ticket }) => ({
-              ...ticket,
-              created_date: created(daysAgo),
-              start_date: `${created(daysAgo)} 08:00`,
-              end_date: `${created(daysAgo)} 22:00`,
-            })),
+            .map((ticket) => {
+              const day = created(ticket.daysAgo);
+              return sold(ticket, {
+                created_date: day,
+                start_date: `${day} 08:00`,
+                end_date: `${day} 22:00`,
+              });
+            }),
         },
       ]);
     }),

@@ -1,5 +1,5 @@
-// Chromium as the benchmark uses it: a phone-sized window, no HTTP cache, a
-// fresh profile per run, and CDP for the heap and CPU throttling.
+// Chromium as the benchmark uses it: a phone-sized window, a fresh profile per run
+// (no HTTP cache for a cold start), and CDP for the heap and CPU throttling.
 import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -24,6 +24,8 @@ export interface BenchPage {
 }
 
 export interface PageOptions {
+  /** A cold start: no HTTP cache, and the bytes received are counted (else `received()` is NaN). */
+  coldStart?: boolean;
   storage?: Record<string, string>;
   cpuThrottle?: number;
   /** Round-trip latency (ms) and download rate (bytes/s) of an emulated network. */
@@ -36,10 +38,15 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  let received = 0;
-  cdp.on('Network.loadingFinished', (e) => (received += e.encodedDataLength));
+  let received = NaN;
+  if (options.coldStart) {
+    // DevTools keeps and decodes a copy of every reply while it records: only the start
+    // measures, which count bytes, pay for it; elsewhere it would weigh on the long replies.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    received = 0;
+    cdp.on('Network.loadingFinished', (e) => (received += e.encodedDataLength));
+  }
   if (options.cpuThrottle) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
   }

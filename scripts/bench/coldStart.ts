@@ -21,7 +21,7 @@ const scriptsBefore = (at: number) =>
     .map((e) => new URL(e.name).pathname)`;
 
 async function start(browser: Browser, url: string, options: PageOptions): Promise<Start> {
-  const bench = await openPage(browser, options);
+  const bench = await openPage(browser, { ...options, coldStart: true });
   try {
     await bench.page.goto(url, { waitUntil: 'commit' });
     const at = await inPage<number>(bench.page, '__bench.watched');
@@ -49,7 +49,11 @@ export async function homeStart(
   storage: Record<string, string>,
   cardNumber: string,
 ): Promise<Start> {
-  const bench = await openPage(browser, { storage, watch: screenWith('myHome', cardNumber) });
+  const bench = await openPage(browser, {
+    storage,
+    watch: screenWith('myHome', cardNumber),
+    coldStart: true,
+  });
   try {
     await bench.page.goto(url, { waitUntil: 'commit' });
     const at = await inPage<number>(bench.page, '__bench.watched');

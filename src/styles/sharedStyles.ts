@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { buildFrameStyles } from './frameStyles';
 import { buildListStyles } from './listStyles';
@@ -6,6 +6,7 @@ import { buildMemberStyles } from './memberStyles';
 import { buildRegistrationStyles } from './registrationStyles';
 import { buildSignInStyles } from './signInStyles';
 import { createStyleKit, type StyleMetrics, type StylePlatform } from './styleKit';
+import { createStyleSheet } from './styleSheet';
 
 export type { StyleMetrics, StylePlatform } from './styleKit';
 
@@ -43,6 +44,6 @@ function readMetrics(): StyleMetrics {
 }
 
 // Built once at load; a later rotation or resize changes no entry.
-export const sharedStyles: Readonly<SharedStyles> = StyleSheet.create(
+export const sharedStyles: Readonly<SharedStyles> = createStyleSheet(
   buildSharedStyles(readMetrics()),
 );

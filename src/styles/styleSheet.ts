@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+/** The style table as the platform registers it; a phone's StyleSheet.create costs nothing. */
+export function createStyleSheet<T extends object>(table: T): T {
+  return StyleSheet.create(table as never) as T;
+}

@@ -1,12 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import AlertHelper from '../core/AlertHelper';
 import { navigationRef } from '../core/routing';
+import { sharedStyles } from '../styles/sharedStyles';
+import { registerAll } from '../styles/styleSheet';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
+jest.mock('../styles/styleSheet', () => ({
+  ...jest.requireActual('../styles/styleSheet'),
+  registerAll: jest.fn(),
+}));
 
 const fonts = useFonts as jest.Mock;
 
@@ -16,6 +22,16 @@ describe('root component', () => {
     render(<App />);
     expect(screen.getByTestId('font-spinner')).toBeTruthy();
     expect(screen.queryByTestId('screen-AuthLoading')).toBeNull();
+  });
+
+  // First of the trees drawn: the others leave idle callbacks behind.
+  test('once the sign-in form is up and the page idle, the whole style sheet is registered', async () => {
+    fonts.mockReturnValue([true, null]);
+    render(<App />);
+    await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 });
+    expect(registerAll).not.toHaveBeenCalled();
+    await waitFor(() => expect(registerAll).toHaveBeenCalledWith(sharedStyles));
+    expect(registerAll).toHaveBeenCalledTimes(1);
   });
 
   test.each([

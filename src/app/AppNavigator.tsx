@@ -25,6 +25,8 @@ import {
   type StaffRoute,
   type SwitchChild,
 } from '../core/routes';
+import { sharedStyles } from '../styles/sharedStyles';
+import { registerAll } from '../styles/styleSheet';
 
 // Calls, not side-effect imports: release builds drop an import whose bindings go unused.
 markAppStart();
@@ -64,6 +66,8 @@ function preloadWhenIdle() {
 
 function preloadLaterScreens() {
   Object.values(LATER_SCREENS).forEach((screen) => void screen.preload());
+  // Their styles too: the start registered only what it drew.
+  registerAll(sharedStyles);
 }
 
 // A stored session that leads past the sign-in fetches the screens' code while the

@@ -4,3 +4,6 @@ import { StyleSheet } from 'react-native';
 export function createStyleSheet<T extends object>(table: T): T {
   return StyleSheet.create(table as never) as T;
 }
+
+/** Every style of a sheet registered now; a phone's sheet is registered when made. */
+export function registerAll(_sheet: object): void {}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createStyleSheet } from './styleSheet.web';
+import { createStyleSheet, registerAll } from './styleSheet.web';
 
 const table = {
   page: { flex: 1 },
@@ -27,4 +27,14 @@ test('the sheet lists the same entries as the table', () => {
   expect(Object.keys(sheet)).toEqual(['page', 'title', 'hidden']);
   expect({ ...sheet }).toEqual(table);
   expect(sheet.hidden).toBe(table.hidden);
+});
+
+test('registering the whole sheet registers each style not read yet, once', () => {
+  const sheet = createStyleSheet(table);
+  void sheet.title;
+  const create = jest.spyOn(StyleSheet, 'create');
+  registerAll(sheet);
+  registerAll(sheet);
+  expect(create.mock.calls).toEqual([[{ page: table.page }], [{ hidden: table.hidden }]]);
+  create.mockRestore();
 });

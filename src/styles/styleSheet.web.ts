@@ -23,3 +23,8 @@ export function createStyleSheet<T extends object>(table: T): T {
   }
   return sheet;
 }
+
+// The styles of a sheet not read yet, registered at once: the screens drawn later find theirs ready.
+export function registerAll(sheet: object): void {
+  for (const key of Object.keys(sheet)) void (sheet as Record<string, unknown>)[key];
+}

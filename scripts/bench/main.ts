@@ -336,7 +336,7 @@ async function main() {
     '',
     `Against: the blank app from ${TEMPLATE} (same SDK packages) for bundles and start; ` +
       'the short list for long lists; the bare HTTP call for sign-in. ' +
-      'Chromium 390 x 844, HTTP cache disabled, a fresh profile per run; ' +
+      'Chromium 390 x 844, a fresh profile per run, the HTTP cache off for the start measures; ' +
       `${ROUNDS} alternating pairs; ratio = median of per-pair ratios (min–max). ` +
       `${os.cpus().length} CPUs, ${Math.round((Date.now() - started) / 1000)} s.`,
     '',

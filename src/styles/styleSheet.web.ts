@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 /**
  * The table with each style registered when it is first read. react-native-web turns
  * every style of a StyleSheet.create into CSS rules at once; for the whole table that
- * took a tenth of the start on a slow phone, for screens the sign-in does not draw.
+ * was about 5 % of the start's script time, for screens the sign-in does not draw.
  * Each entry is still the table's own object, registered once, so it draws as before.
  */
 export function createStyleSheet<T extends object>(table: T): T {

@@ -305,7 +305,14 @@ export async function startGymServer(options: GymServerOptions = {}): Promise<Gy
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length }).end(png);
       return;
     }
-    return serveStatic(webRoot, pathname, req.method, res, req.headers['accept-encoding']);
+    return serveStatic(
+      webRoot,
+      pathname,
+      req.method,
+      res,
+      req.headers['accept-encoding'],
+      req.headers['if-none-match'],
+    );
   }
 
   const server = http.createServer((req, res) => {

@@ -4,7 +4,14 @@ import fs from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { cacheControl, compress, isCompressible, pickEncoding } from './webHosting';
+import {
+  cacheControl,
+  compress,
+  entityTag,
+  isCompressible,
+  matchesTag,
+  pickEncoding,
+} from './webHosting';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -68,6 +75,7 @@ export async function serveStatic(
   method: string,
   res: ServerResponse,
   acceptEncoding?: string,
+  ifNoneMatch?: string,
 ): Promise<void> {
   const requested = resolveInside(root, requestPath);
   if (requested === undefined) {
@@ -91,19 +99,27 @@ export async function serveStatic(
     return;
   }
   const body = await fs.readFile(file);
+  const compressible = isCompressible(file, body.length);
+  const encoding = compressible ? pickEncoding(acceptEncoding) : undefined;
+  const validators: Record<string, string> = {
+    'Cache-Control': cacheControl(root, file),
+    ETag: entityTag(body, encoding),
+  };
+  if (compressible) validators.Vary = 'Accept-Encoding';
+  // What the browser has is still this file: it keeps it, and no byte of it is sent again.
+  if (matchesTag(ifNoneMatch, validators.ETag)) {
+    res.writeHead(304, validators).end();
+    return;
+  }
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(file),
-    'Cache-Control': cacheControl(root, file),
+    ...validators,
   };
   let sent: Buffer = body;
-  if (isCompressible(file, body.length)) {
-    headers.Vary = 'Accept-Encoding';
-    const encoding = pickEncoding(acceptEncoding);
-    if (encoding) {
-      const { mtimeMs } = await fs.stat(file);
-      sent = await compress(`${file}:${mtimeMs}:${body.length}`, body, encoding);
-      headers['Content-Encoding'] = encoding;
-    }
+  if (encoding) {
+    const { mtimeMs } = await fs.stat(file);
+    sent = await compress(`${file}:${mtimeMs}:${body.length}`, body, encoding);
+    headers['Content-Encoding'] = encoding;
   }
   headers['Content-Length'] = sent.length;
   res.writeHead(200, headers);

@@ -1,6 +1,7 @@
 // How a real web host sends the build: text compressed (brotli or gzip, as the
 // browser accepts), content-hashed files cached for a year, everything else
-// (index.html first) revalidated on every load.
+// (index.html first) revalidated on every load, against an entity tag.
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -76,4 +77,16 @@ export function compress(key: string, body: Buffer, encoding: Encoding): Promise
     result.catch(() => compressed.delete(cacheKey));
   }
   return result;
+}
+
+/** A strong validator of one file's content as sent: each encoding is a body of its own. */
+export function entityTag(body: Buffer, encoding: Encoding | undefined): string {
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+  return `"${hash}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** Whether an If-None-Match header names the tag (compared weakly, as that header is). */
+export function matchesTag(ifNoneMatch: string | undefined, tag: string): boolean {
+  const opaque = (value: string) => value.trim().replace(/^W\//, '');
+  return (ifNoneMatch ?? '').split(',').some((t) => t.trim() === '*' || opaque(t) === tag);
 }

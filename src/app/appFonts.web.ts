@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { deviceLocaleTag } from '../platform/deviceLocale';
-import { DEVANAGARI_FACES, DEVANAGARI_RANGE, FONT_FACES } from './fontFaces.web';
+import {
+  DEVANAGARI_FACES,
+  DEVANAGARI_RANGE,
+  FONT_FACES,
+  OUTSIDE_DEVANAGARI,
+} from './fontFaces.web';
 import type { UseAppFonts } from './appFontsTypes';
 
 // The faces go straight into the page's font set, each made once: a style sheet
@@ -16,15 +21,15 @@ function loadFaces(): Promise<unknown> {
   if (typeof FontFace !== 'function' || !fonts) return Promise.resolve();
   let faces = loading.get(fonts);
   if (!faces) {
-    const add = (table: Record<string, string>, descriptors: FontFaceDescriptors = {}) =>
+    const add = (table: Record<string, string>, unicodeRange: string) =>
       Object.entries(table).map(([family, url]) => {
-        const face = new FontFace(family, `url(${url})`, descriptors);
+        const face = new FontFace(family, `url(${url})`, { unicodeRange });
         fonts.add(face);
         return face;
       });
     const loadAll = (list: FontFace[]) => Promise.all(list.map((face) => face.load()));
-    const latin = loadAll(add(FONT_FACES));
-    const devanagari = add(DEVANAGARI_FACES, { unicodeRange: DEVANAGARI_RANGE });
+    const latin = loadAll(add(FONT_FACES, OUTSIDE_DEVANAGARI));
+    const devanagari = add(DEVANAGARI_FACES, DEVANAGARI_RANGE);
     if (deviceLocaleTag().slice(0, 2) === 'hi') {
       faces = Promise.all([latin, loadAll(devanagari)]);
     } else {

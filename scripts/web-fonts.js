@@ -188,7 +188,7 @@ async function ensureWebFonts(fromDir, toDir) {
   return made;
 }
 
-module.exports = { ensureWebFonts, withoutDevanagari, DEVANAGARI_RANGE };
+module.exports = { ensureWebFonts, withoutDevanagari, codePoints, DEVANAGARI_RANGE };
 
 if (require.main === module) {
   ensureWebFonts(path.join(ROOT, 'assets', 'fonts'), path.join(ROOT, 'public', 'fonts')).catch(

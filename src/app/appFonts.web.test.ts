@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppFonts } from './appFonts.web';
+import { DEVANAGARI_RANGE } from './fontFaces.web';
 
 jest.mock('../platform/deviceLocale', () => ({ deviceLocaleTag: jest.fn(() => 'en-US') }));
 const { deviceLocaleTag } = jest.requireMock('../platform/deviceLocale') as {
@@ -22,7 +23,13 @@ afterEach(() => {
 });
 
 const FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
-const DEVANAGARI = 'U+0900-097F, U+200C-200D';
+
+/** A unicode-range descriptor as [first, last] code points, in the order written. */
+const spans = (range: string) =>
+  range.split(',').map((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(first, 16), parseInt(last, 16)] as const;
+  });
 
 /**
  * A browser whose font set records the faces added; a face loads, or fails, when
@@ -41,7 +48,7 @@ function browser(locale = 'en-US') {
       readonly descriptors: { unicodeRange?: string } = {},
     ) {}
     get key() {
-      return this.descriptors.unicodeRange ? `${this.family} hi` : this.family;
+      return this.source.includes('-Devanagari') ? `${this.family} hi` : this.family;
     }
     load() {
       asked.push(this.key);
@@ -74,14 +81,20 @@ function browser(locale = 'en-US') {
 test("every face is added to the page from the build's font folder, the whole fonts for Devanagari only", () => {
   const { added } = browser();
   renderHook(useAppFonts);
-  expect(added).toEqual([
-    ...FACES.map((f) => ({ family: f, source: `url(/fonts/${f}.woff2)`, range: undefined })),
-    ...FACES.map((f) => ({
-      family: f,
-      source: `url(/fonts/${f}-Devanagari.woff2)`,
-      range: DEVANAGARI,
-    })),
+  expect(added.map(({ family, source }) => [family, source])).toEqual([
+    ...FACES.map((f) => [f, `url(/fonts/${f}.woff2)`]),
+    ...FACES.map((f) => [f, `url(/fonts/${f}-Devanagari.woff2)`]),
   ]);
+  const [latin, whole] = [added.slice(0, 4), added.slice(4)];
+  expect(whole.map((face) => face.range)).toEqual(FACES.map(() => DEVANAGARI_RANGE));
+  // The faces without Devanagari outlines claim every other code point and none of
+  // those: without the whole fonts, the browser draws Devanagari in its next font.
+  for (const face of latin) {
+    const tiles = [...spans(face.range!), ...spans(DEVANAGARI_RANGE)].sort((a, b) => a[0] - b[0]);
+    expect(tiles[0][0]).toBe(0);
+    expect(tiles[tiles.length - 1][1]).toBe(0x10ffff);
+    tiles.slice(1).forEach(([first], i) => expect(first).toBe(tiles[i][1] + 1));
+  }
 });
 
 test.each<[string, string[], [boolean, Error | null]]>([

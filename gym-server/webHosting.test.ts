@@ -23,6 +23,9 @@ put(`assets/src/images/Logo.${HASH}@2x.png`, png);
 put('assets/unhashed.js', bundle);
 put(`fonts/Poppins.${HASH}.js`, bundle);
 put('tiny.js', 'x');
+const font = Buffer.alloc(4096, 3);
+put('fonts/Poppins-Regular.woff2', font);
+put('fonts/changing.woff2', font);
 
 let gym: TestGym;
 beforeAll(async () => {
@@ -77,6 +80,54 @@ describe('the web build is served as a web host would', () => {
   test('a compressible file tells caches that its body depends on Accept-Encoding', async () => {
     const response = await rawRequest(gym.server.url, '/', { headers: {} });
     expect(response.headers.vary).toBe('Accept-Encoding');
+  });
+});
+
+describe('a file the browser has is not sent again', () => {
+  const FONT = '/fonts/Poppins-Regular.woff2';
+  // [what the browser sends, made from the tag it was given; the path; the encodings it
+  // accepted then and now; the answer's status]
+  test.each<[string, string, string, string, (tag: string) => string, number]>([
+    ['its tag', FONT, '', '', (tag) => tag, 304],
+    ['its tag, as weak', FONT, '', '', (tag) => `W/${tag}`, 304],
+    ['a list with its tag', FONT, 'br', 'br', (tag) => `"x", ${tag}`, 304],
+    ['any tag', '/', 'br', 'br', () => '*', 304],
+    ['the tag of the page', '/myHome', 'br', 'br', (tag) => tag, 304],
+    ['another tag', FONT, '', '', () => '"x"', 200],
+    ['no tag', FONT, '', '', () => '', 200],
+    ['the tag of another encoding', '/', 'br', 'gzip', (tag) => tag, 200],
+  ])(
+    '%s: %s (accepting %j, then %j) is answered %s',
+    async (_, urlPath, then, now, send, status) => {
+      const accepting = (encodings: string) => (encodings ? { 'Accept-Encoding': encodings } : {});
+      const given = await rawRequest(gym.server.url, urlPath, { headers: accepting(then) });
+      const tag = String(given.headers.etag);
+      expect(tag).toMatch(/^"[\w-]{16,}"$/);
+      const again = await rawRequest(gym.server.url, urlPath, {
+        headers: { ...accepting(now), 'If-None-Match': send(tag) },
+      });
+      expect(again.status).toBe(status);
+      expect(again.headers['cache-control']).toBe('no-cache');
+      if (status === 304) {
+        expect(again.body).toHaveLength(0);
+        expect(again.headers.etag).toBe(tag);
+      } else {
+        expect(again.body.length).toBeGreaterThan(0);
+        expect(again.headers.etag).toEqual(now === then ? tag : expect.not.stringMatching(tag));
+      }
+    },
+  );
+
+  test('a changed file gets a new tag, and the old one is answered with the file', async () => {
+    const urlPath = '/fonts/changing.woff2';
+    const before = await rawRequest(gym.server.url, urlPath);
+    put('fonts/changing.woff2', Buffer.alloc(4096, 4));
+    const after = await rawRequest(gym.server.url, urlPath, {
+      headers: { 'If-None-Match': String(before.headers.etag) },
+    });
+    expect(after.status).toBe(200);
+    expect(after.body).toEqual(Buffer.alloc(4096, 4));
+    expect(after.headers.etag).not.toBe(before.headers.etag);
   });
 });
 

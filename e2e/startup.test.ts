@@ -19,7 +19,14 @@ for (const { session, screen } of starts) {
   const label = session
     ? `token ${JSON.stringify(session.access_token)}, role ${session.role_name}`
     : 'empty store';
-  test(`start with ${label} shows ${screen}`, async ({ page }, testInfo) => {
+  test(`start with ${label} shows ${screen}, with no console warning`, async ({
+    page,
+  }, testInfo) => {
+    const said: string[] = [];
+    page.on('console', (message) => {
+      if (['warning', 'error'].includes(message.type())) said.push(message.text());
+    });
+    page.on('pageerror', (error) => said.push(error.message));
     if (session) {
       await page.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -28,6 +35,10 @@ for (const { session, screen } of starts) {
     await page.goto('/');
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: testInfo.outputPath(`start-${screen}.png`) });
+    // The browser tells of a preload left unused a few seconds after the load event.
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(4_000);
+    expect(said).toEqual([]);
   });
 }
 

@@ -99,7 +99,8 @@ describe('a file the browser has is not sent again', () => {
   ])(
     '%s: %s (accepting %j, then %j) is answered %s',
     async (_, urlPath, then, now, send, status) => {
-      const accepting = (encodings: string) => (encodings ? { 'Accept-Encoding': encodings } : {});
+      const accepting = (encodings: string): Record<string, string> =>
+        encodings ? { 'Accept-Encoding': encodings } : {};
       const given = await rawRequest(gym.server.url, urlPath, { headers: accepting(then) });
       const tag = String(given.headers.etag);
       expect(tag).toMatch(/^"[\w-]{16,}"$/);

@@ -140,9 +140,45 @@ test.each([
   }
 });
 
-test('without the font API the text is drawn at once, in the system font', async () => {
-  Object.defineProperty(globalThis, 'FontFace', { value: undefined, configurable: true });
+test.each([
+  ['no FontFace', 'FontFace'],
+  ['no font set', 'document'],
+])('without the font API (%s) the text is drawn at once, in the system font', async (_, gone) => {
+  const { added } = browser();
+  Object.defineProperty(globalThis, gone, { value: undefined, configurable: true });
   const { result } = renderHook(useAppFonts);
   await act(async () => {});
   expect(result.current).toEqual([true, null]);
+  expect(added).toEqual([]);
+});
+
+test('the faces are added and loaded once, however many wait for them', async () => {
+  const { added, asked, loadEach } = browser();
+  const first = renderHook(useAppFonts);
+  const second = renderHook(useAppFonts);
+  expect(added).toHaveLength(8);
+  expect(asked).toEqual(FACES);
+  await loadEach(FACES);
+  expect([first.result.current, second.result.current]).toEqual([
+    [true, null],
+    [true, null],
+  ]);
+});
+
+test('without idle callbacks the whole fonts are fetched a moment after the others', async () => {
+  jest.useFakeTimers();
+  try {
+    const { asked, loadEach } = browser();
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      value: undefined,
+      configurable: true,
+    });
+    renderHook(useAppFonts);
+    await loadEach(FACES);
+    expect(asked).toEqual(FACES);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(asked).toEqual([...FACES, ...FACES.map((f) => `${f} hi`)]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

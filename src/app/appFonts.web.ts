@@ -53,15 +53,12 @@ function loadFaces(): Promise<unknown> {
 export const useAppFonts: UseAppFonts = () => {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   useEffect(() => {
-    let live = true;
+    // React drops the update of a hook that has gone meanwhile.
     loadFaces().then(
-      () => live && setState([true, null]),
+      () => setState([true, null]),
       (error: unknown) =>
-        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+        setState([false, error instanceof Error ? error : new Error(String(error))]),
     );
-    return () => {
-      live = false;
-    };
   }, []);
   return state;
 };

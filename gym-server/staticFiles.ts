@@ -99,11 +99,13 @@ export async function serveStatic(
     return;
   }
   const body = await fs.readFile(file);
+  const { mtimeMs } = await fs.stat(file);
+  const version = `${file}:${mtimeMs}:${body.length}`;
   const compressible = isCompressible(file, body.length);
   const encoding = compressible ? pickEncoding(acceptEncoding) : undefined;
   const validators: Record<string, string> = {
     'Cache-Control': cacheControl(root, file),
-    ETag: entityTag(body, encoding),
+    ETag: entityTag(version, body, encoding),
   };
   if (compressible) validators.Vary = 'Accept-Encoding';
   // What the browser has is still this file: it keeps it, and no byte of it is sent again.
@@ -117,8 +119,7 @@ export async function serveStatic(
   };
   let sent: Buffer = body;
   if (encoding) {
-    const { mtimeMs } = await fs.stat(file);
-    sent = await compress(`${file}:${mtimeMs}:${body.length}`, body, encoding);
+    sent = await compress(version, body, encoding);
     headers['Content-Encoding'] = encoding;
   }
   headers['Content-Length'] = sent.length;

@@ -122,12 +122,12 @@ describe('a file the browser has is not sent again', () => {
   test('a changed file gets a new tag, and the old one is answered with the file', async () => {
     const urlPath = '/fonts/changing.woff2';
     const before = await rawRequest(gym.server.url, urlPath);
-    put('fonts/changing.woff2', Buffer.alloc(4096, 4));
+    put('fonts/changing.woff2', Buffer.alloc(4097, 4));
     const after = await rawRequest(gym.server.url, urlPath, {
       headers: { 'If-None-Match': String(before.headers.etag) },
     });
     expect(after.status).toBe(200);
-    expect(after.body).toEqual(Buffer.alloc(4096, 4));
+    expect(after.body).toEqual(Buffer.alloc(4097, 4));
     expect(after.headers.etag).not.toBe(before.headers.etag);
   });
 });

@@ -79,9 +79,16 @@ export function compress(key: string, body: Buffer, encoding: Encoding): Promise
   return result;
 }
 
+// Each file is hashed once per version, as it is compressed.
+const hashes = new Map<string, string>();
+
 /** A strong validator of one file's content as sent: each encoding is a body of its own. */
-export function entityTag(body: Buffer, encoding: Encoding | undefined): string {
-  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+export function entityTag(key: string, body: Buffer, encoding: Encoding | undefined): string {
+  let hash = hashes.get(key);
+  if (hash === undefined) {
+    hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+    hashes.set(key, hash);
+  }
   return `"${hash}${encoding ? `-${encoding}` : ''}"`;
 }
 

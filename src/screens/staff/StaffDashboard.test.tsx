@@ -437,24 +437,29 @@ describe('staff dashboard', () => {
     ['dashboard-tile-2', 'StaffNotice'],
     ['dashboard-tile-3', 'AddMembership'],
     ['staff-reports', 'MemberReport'],
-  ])('pressing %s asks for %s, which no navigator holds: nothing changes', async (id, route) => {
-    const { navigate } = setUp();
-    await answerAll();
-    toggle('activity_list');
+  ])(
+    '%s, a button with a name, asks for %s when pressed, which no navigator holds: nothing changes',
+    async (id, route) => {
+      const { navigate } = setUp();
+      await answerAll();
+      toggle('activity_list');
 
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
+      // Each is named for screen readers.
+      expect(screen.getByTestId(id)).toHaveAccessibleName();
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
 
-    expect(navigate.mock.calls).toEqual([[route]]);
-    expect(
-      planRouting(route, { index: 0, routes: [{ name: 'Staff', key: 's' }] } as never),
-    ).toEqual({
-      kind: 'none',
-    });
-    expect(made).toHaveLength(5);
-    expect(rowsOf('activity_list')).not.toHaveLength(0);
-    expect(rowsOf('class_list')).toHaveLength(0);
-  });
+      expect(navigate.mock.calls).toEqual([[route]]);
+      expect(
+        planRouting(route, { index: 0, routes: [{ name: 'Staff', key: 's' }] } as never),
+      ).toEqual({
+        kind: 'none',
+      });
+      expect(made).toHaveLength(5);
+      expect(rowsOf('activity_list')).not.toHaveLength(0);
+      expect(rowsOf('class_list')).toHaveLength(0);
+    },
+  );
 
   test('the header buttons work in the loading view too', async () => {
     const { navigate } = setUp();
@@ -565,15 +570,6 @@ describe('staff dashboard', () => {
         borderBottomRightRadius: 5,
         marginBottom: '5%',
       });
-    },
-  );
-
-  test.each(['menu-header-menu', 'menu-header-first', 'menu-header-second'])(
-    'the header button %s has a name for screen readers',
-    async (id) => {
-      setUp();
-      await answerAll();
-      expect(screen.getByTestId(id)).toHaveAccessibleName();
     },
   );
 

@@ -289,18 +289,6 @@ describe('staff dashboard', () => {
     errors.mockRestore();
   });
 
-  test('a long open section draws only the rows near the screen, from its first', async () => {
-    setUp();
-    const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
-    await answerAll({ mobile_group_list: ok(groups) });
-    toggle('mobile_group_list');
-    await flush();
-    const titles = groupTitles();
-    // A phone screen holds a few blocks of five lines; 300 would be the whole list.
-    expect(titles.length).toBeLessThan(50);
-    expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
-  });
-
   test.each<[string, unknown]>([
     ['an empty list', []],
     ['null', null],
@@ -598,5 +586,20 @@ describe('staff dashboard', () => {
     toggle('activity_list');
     toggle('mobile_group_list');
     expect(screen.getByText(text)).toHaveStyle(look);
+  });
+});
+
+// Not what the dashboard shows, but how fast: a long list is drawn in windows.
+describe('speed guards', () => {
+  test('a long open section draws only the rows near the screen, from its first', async () => {
+    setUp();
+    const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
+    await answerAll({ mobile_group_list: ok(groups) });
+    toggle('mobile_group_list');
+    await flush();
+    const titles = groupTitles();
+    // A phone screen holds a few blocks of five lines; 300 would be the whole list.
+    expect(titles.length).toBeLessThan(50);
+    expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
   });
 });

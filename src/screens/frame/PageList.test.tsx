@@ -7,7 +7,7 @@ import { PageList, type PageRows } from './PageList';
 // The room an empty view takes: its height with its vertical padding, then its bottom margin,
 // however the style spells them.
 function roomOf(style: unknown): [number, number] {
-  const flat = (StyleSheet.flatten(style as ViewStyle) ?? {}) as Record<string, unknown>;
+  const flat = (StyleSheet.flatten(style as ViewStyle) ?? {}) as { [name: string]: unknown };
   const size = (...names: string[]) => {
     const value = names.map((name) => flat[name]).find((v) => v !== undefined);
     return typeof value === 'number' ? value : 0;

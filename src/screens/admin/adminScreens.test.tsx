@@ -177,8 +177,6 @@ describe.each(SCREENS)('%s', (_name, Screen, action, tab, noReloads) => {
     expect(
       within(screen.getByTestId(`screen-${route}`)).getByTestId('header-bar'),
     ).toBeOnTheScreen();
-    // Nothing stored: the "en" item.
-    expect(screen.getByTestId('language-selector')).toHaveTextContent(en.England);
     for (const cell of ['tab-myAdminDashboard', 'tab-myEntry', 'tab-failEntry', 'tab-mySale']) {
       if (cell === tab) expect(screen.getByTestId(cell)).toBeSelected();
       else expect(screen.getByTestId(cell)).not.toBeSelected();

@@ -28,7 +28,8 @@ jest.mock('../../server/serverActions', () => {
 
 // Only the clock is faked: the module takes its marked day when it loads, one
 // minute before midnight.
-fakeDateOnly(new Date(2024, 0, 31, 23, 59));
+const START = new Date(2024, 0, 31, 23, 59);
+fakeDateOnly(START);
 // The calendar library keeps the clock it finds when it loads, so it loads after this.
 const StaffDashboard = require('./StaffDashboard')
   .default as typeof import('./StaffDashboard').default;
@@ -204,6 +205,8 @@ const THREE_GROUPS = ok([
 ]);
 
 beforeEach(() => {
+  // A test may move the clock past midnight; the next starts at the start again.
+  jest.setSystemTime(START);
   resetCalls();
   store.values.clear();
   store.values.set('id', '3');

@@ -1,4 +1,4 @@
-import { applyBenchSizes, benchSizesFrom, type BenchSizes } from './benchSizes';
+import { applyBenchSizes, benchSizesFrom, numbered, type BenchSizes } from './benchSizes';
 import { createSeed, SEEDED_SIGN_INS, type DoorEntry, type GymData } from './seed';
 import { startTestGym, type TestGym } from './testSupport';
 
@@ -50,7 +50,7 @@ describe('the long lists of the benchmark', () => {
     const reply = await gym.call('admin_dashboard_sail', { ...admin, date_region: 0 });
     const [sales] = reply.result as Record<string, Record<string, unknown>[]>[];
     expect(sales![list]!.map((sale) => sale[field])).toEqual(
-      Array.from({ length: 30 }, (_, i) => `${name} ${String(i + 1).padStart(5, '0')}`),
+      Array.from({ length: 30 }, (_, i) => `${name} ${numbered(i)}`),
     );
     expect(sales![list]!.every((sale) => Number(sale.paid_amount) > 0)).toBe(true);
   });

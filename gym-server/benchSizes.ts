@@ -28,7 +28,8 @@ export function benchSizesFrom(env: Record<string, string | undefined>): BenchSi
   };
 }
 
-const numbered = (i: number) => String(i + 1).padStart(5, '0');
+// A record's number in its name: from 1, five digits.
+export const numbered = (i: number) => String(i + 1).padStart(5, '0');
 
 const times = <T>(n: number, make: (i: number) => T): T[] =>
   Array.from({ length: n }, (_, i) => make(i));

@@ -209,8 +209,12 @@ describe('a faulty action', () => {
   const lanAddress = Object.values(os.networkInterfaces())
     .flat()
     .find((face) => face?.family === 'IPv4' && !face.internal)?.address;
+  const fromAnother =
+    'a control request from another machine gets HTTP 403, whatever name it is sent to';
   (lanAddress ? test : test.skip)(
-    'a control request from another machine gets HTTP 403, whatever name it is sent to',
+    lanAddress
+      ? fromAnother
+      : `${fromAnother} (skipped: this host has no LAN address to send it from)`,
     async () => {
       const everywhere = await startTestGym({ host: '0.0.0.0' });
       try {

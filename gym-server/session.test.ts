@@ -2,6 +2,7 @@ import * as serverActions from '../src/server/serverActions';
 import { ACTIONS, NOT_OFFERED, UNAUTHORIZED } from './actions';
 import { SEEDED_SIGN_INS } from './seed';
 import { fieldOf } from '../src/state/payload';
+import { fakeDateOnly } from '../src/testing/fakeDate';
 import { startTestGym, type Session, type TestGym } from './testSupport';
 
 // The app's table of actions is read for its strings only; no call goes out through it.
@@ -294,7 +295,13 @@ const NEEDS_SESSION = [...new Set(SIGNED_IN.map(([action]) => action)), 'user_lo
 let gym: TestGym;
 const sessions = {} as Record<Who, Session>;
 
+// The clock stands still late on a month's last day: "today" is one day, in the tests as in the
+// stand-in's records, and the day after it is in the next month.
+const TODAY = '2026-01-31';
+const TOMORROW = '2026-02-01';
+
 beforeAll(async () => {
+  fakeDateOnly(new Date(2026, 0, 31, 23, 58));
   gym = await startTestGym();
   for (const who of Object.keys(SEEDED_SIGN_INS) as Who[]) sessions[who] = await gym.signIn(who);
 });
@@ -467,10 +474,6 @@ describe('report periods', () => {
   });
 
   test("today's entries, door events and sales are dated today; each event has its picture", async () => {
-    const now = new Date();
-    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
     const request = { ...sessions.administrator, date_region: 0 };
     const entries = (
       (await gym.call('admin_dashboard_entry', request)).result as {
@@ -483,7 +486,7 @@ describe('report periods', () => {
     ).flatMap((group) => group.total_entry_in_list);
     expect(entries.length).toBeGreaterThan(0);
     for (const entry of entries) {
-      expect(entry.created_date).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d`));
+      expect(entry.created_date).toMatch(new RegExp(`^${TODAY} \\d\\d:\\d\\d`));
       expect(entry.history_list.map((event) => event.datetime)).toEqual([
         entry.created_date,
         entry.created_date,
@@ -502,28 +505,24 @@ describe('report periods', () => {
       total_guest_list: { created_date: string; start_date: string; end_date: string }[];
     }[];
     expect(sales.total_membership_list.map((sale) => sale.created_date)).toEqual(
-      sales.total_membership_list.map(() => today),
+      sales.total_membership_list.map(() => TODAY),
     );
     for (const ticket of sales.total_guest_list) {
-      expect(ticket.created_date).toBe(today);
+      expect(ticket.created_date).toBe(TODAY);
       expect(ticket.start_date < ticket.end_date).toBe(true);
       for (const time of [ticket.start_date, ticket.end_date]) {
-        expect(time).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d$`));
+        expect(time).toMatch(new RegExp(`^${TODAY} \\d\\d:\\d\\d$`));
       }
     }
   });
 
   test('so far, nothing is dated after today', async () => {
-    const now = new Date();
-    const tomorrow = [now.getFullYear(), now.getMonth() + 1, now.getDate() + 1]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
     const request = { ...sessions.administrator, date_region: 4 };
     const entries = JSON.stringify((await gym.call('admin_dashboard_entry', request)).result);
     const sales = JSON.stringify((await gym.call('admin_dashboard_sail', request)).result);
     const dates = [...`${entries}${sales}`.matchAll(/"created_date":"(\d{4}-\d\d-\d\d)/g)];
     expect(dates.length).toBeGreaterThan(10);
-    for (const [, date] of dates) expect(date < tomorrow).toBe(true);
+    for (const [, date] of dates) expect(date < TOMORROW).toBe(true);
   });
 
   test('the index sent as a number and as its digit text answer alike', async () => {

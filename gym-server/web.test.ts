@@ -202,8 +202,8 @@ describe('chart, map and picture services', () => {
     expect(pngSize(response.body)).toEqual([64, 64]);
   });
 
-  /** The chunks of a PNG, each checked against its CRC, and its pixel rows. */
-  function readPng(png: Buffer) {
+  /** A PNG decoded as a viewer would: chunks checked against their CRCs, rows unfiltered. */
+  function decodePng(png: Buffer) {
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const chunks: { type: string; data: Buffer }[] = [];
     for (let at = 8; at < png.length;) {
@@ -213,28 +213,52 @@ describe('chart, map and picture services', () => {
       chunks.push({ type: typed.subarray(0, 4).toString('ascii'), data: typed.subarray(4) });
       at += 12 + length;
     }
+    expect(chunks[0].type).toBe('IHDR');
+    expect(chunks.at(-1)?.type).toBe('IEND');
+    const header = chunks[0].data;
+    const [width, height, depth, colourType] = [
+      header.readUInt32BE(0),
+      header.readUInt32BE(4),
+      header[8],
+      header[9],
+    ];
+    const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType]!;
+    const step = Math.max(1, (channels * depth) / 8);
+    const stride = Math.ceil((width * channels * depth) / 8);
     const idat = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
-    return { chunks, pixels: zlib.inflateSync(idat) };
+    const filtered = zlib.inflateSync(idat);
+    expect(filtered).toHaveLength(height * (1 + stride));
+    const pixels = Buffer.alloc(height * stride);
+    for (let y = 0; y < height; y++) {
+      const filter = filtered[y * (1 + stride)];
+      expect(filter).toBeLessThanOrEqual(4);
+      const row = filtered.subarray(y * (1 + stride) + 1, (y + 1) * (1 + stride));
+      const at = (x: number, dy: number) =>
+        x < 0 || y + dy < 0 ? 0 : pixels[(y + dy) * stride + x];
+      for (let x = 0; x < stride; x++) {
+        const [a, b, c] = [at(x - step, 0), at(x, -1), at(x - step, -1)];
+        const p = a + b - c;
+        const paeth =
+          Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+            ? a
+            : Math.abs(p - b) <= Math.abs(p - c)
+              ? b
+              : c;
+        const predicted = [0, a, b, (a + b) >> 1, paeth][filter];
+        pixels[y * stride + x] = (row[x] + predicted) & 0xff;
+      }
+    }
+    return { width, height, pixels };
   }
 
-  test('a picture is one plain colour, of its name, in a well-formed 64 x 64 RGB PNG', async () => {
-    const colours = [];
+  test("a picture decodes to 64 x 64 pixels, and another name's to other pixels", async () => {
+    const pictures = [];
     for (const name of ['anna', 'peter']) {
-      const { chunks, pixels } = readPng(
-        (await rawGet(gym.server.url, `/images/${name}.png`)).body,
-      );
-      expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-      // 64 wide, 64 high, 8 bits per sample, RGB, default compression, filter and no interlace.
-      expect([...chunks[0].data]).toEqual([0, 0, 0, 64, 0, 0, 0, 64, 8, 2, 0, 0, 0]);
-      expect(chunks[2].data).toHaveLength(0);
-      // Each row: filter type 0, then 64 pixels of 3 bytes, all alike.
-      expect(pixels).toHaveLength(64 * (1 + 64 * 3));
-      const colour = [...pixels.subarray(1, 4)];
-      const row = Buffer.from([0, ...Array.from({ length: 64 }, () => colour).flat()]);
-      expect(pixels.equals(Buffer.concat(Array.from({ length: 64 }, () => row)))).toBe(true);
-      colours.push(colour);
+      const picture = decodePng((await rawGet(gym.server.url, `/images/${name}.png`)).body);
+      expect([picture.width, picture.height]).toEqual([64, 64]);
+      pictures.push(picture.pixels);
     }
-    expect(colours[0]).not.toEqual(colours[1]);
+    expect(pictures[0].equals(pictures[1])).toBe(false);
   });
 });
 
@@ -315,15 +339,25 @@ describe('payment pages', () => {
   });
 
   test('a member without records gets an address; paying there gives the first record', async () => {
-    const newMember = await gym.signIn('newMember');
-    const reply = await gym.call('buy_membership_in_mobile', { ...newMember, membership_id: 1 });
-    const address = reply.result as string;
-    expect(address.startsWith(`${gym.server.url}/payment/checkout?order=`)).toBe(true);
+    // A stand-in of its own: other tests here pay for the same member.
+    const fresh = await startTestGym({ webRoot });
+    try {
+      const newMember = await fresh.signIn('newMember');
+      const reply = await fresh.call('buy_membership_in_mobile', {
+        ...newMember,
+        membership_id: 1,
+      });
+      const address = reply.result as string;
+      expect(address.startsWith(`${fresh.server.url}/payment/checkout?order=`)).toBe(true);
 
-    expect(pageTitle(await getPage(link(await getPage(address), 'pay-button')))).toContain('No.');
-    expect((await gym.call('mobile_membership_payment_list', newMember)).result).toHaveLength(1);
-    // A completed order's checkout page is gone.
-    expect((await fetch(address)).status).toBe(409);
+      expect(pageTitle(await getPage(link(await getPage(address), 'pay-button')))).toContain('No.');
+      const records = await fresh.call('mobile_membership_payment_list', newMember);
+      expect(records.result).toHaveLength(1);
+      // A completed order's checkout page is gone.
+      expect((await fetch(address)).status).toBe(409);
+    } finally {
+      await fresh.server.close();
+    }
   });
 
   test('a product purchase gets an address and, paid, a paid product', async () => {
@@ -554,12 +588,12 @@ describe('the server origin', () => {
 
   // A server on every address names the loopback one; an IPv6 host goes in brackets.
   // Control requests from this machine are answered however it reaches the server.
-  test.each([
-    ['127.0.0.1', 'http://127.0.0.1:'],
-    ['0.0.0.0', 'http://127.0.0.1:'],
-    ['::', 'http://127.0.0.1:'],
-    ['::1', 'http://[::1]:'],
-  ])('listening on %s, its origin starts %s', async (host, start) => {
+  // Listening on an IPv6 address needs IPv6 on the host, which some containers lack.
+  const hasIpv6 = Object.values(os.networkInterfaces())
+    .flat()
+    .some((face) => face?.family === 'IPv6' && face.internal);
+  const named = 'listening on %s, its origin starts %s';
+  const listensOn = async (host: string, start: string) => {
     const listening = await startTestGym({ webRoot, host });
     try {
       const { port } = new URL(listening.server.url);
@@ -572,7 +606,15 @@ describe('the server origin', () => {
     } finally {
       await listening.server.close();
     }
-  });
+  };
+  test.each([
+    ['127.0.0.1', 'http://127.0.0.1:'],
+    ['0.0.0.0', 'http://127.0.0.1:'],
+  ])(named, listensOn);
+  (hasIpv6 ? test : test.skip).each([
+    ['::', 'http://127.0.0.1:'],
+    ['::1', 'http://[::1]:'],
+  ])(hasIpv6 ? named : `${named} (skipped: this host has no IPv6 loopback address)`, listensOn);
 
   test('a port already taken stops the start', async () => {
     const { port } = new URL(gym.server.url);

@@ -57,8 +57,11 @@ test_step() {
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 
-echo "=== unit tests"
-npx jest --ci --json --outputFile=test-results/jest.json
+# In an order of their own each run, so that no test leans on another's leftovers;
+# JEST_SEED=N repeats a run's order.
+seed="${JEST_SEED:-$((RANDOM * 32768 + RANDOM))}"
+echo "=== unit tests (random order, seed $seed: repeat with JEST_SEED=$seed or npx jest --randomize --seed=$seed)"
+npx jest --ci --randomize --seed="$seed" --json --outputFile=test-results/jest.json
 test_step "unit tests" $? test-results/jest.json jest
 
 export EXPO_OFFLINE=1

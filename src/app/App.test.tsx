@@ -1,20 +1,36 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import AlertHelper from '../core/AlertHelper';
 import { navigationRef } from '../core/routing';
 import { sharedStyles } from '../styles/sharedStyles';
-import { registerAll } from '../styles/styleSheet';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-jest.mock('../styles/styleSheet', () => ({
-  ...jest.requireActual('../styles/styleSheet'),
-  registerAll: jest.fn(),
-}));
+// The browser's sheet, whose styles are registered when read: what the start leaves for later
+// shows. Every style registered in this file is noted, whichever test drew it first.
+jest.mock('../styles/styleSheet', () => {
+  const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+  const create = StyleSheet.create;
+  const registered = new Set<string>();
+  jest.spyOn(StyleSheet, 'create').mockImplementation((table) => {
+    Object.keys(table).forEach((key) => registered.add(key));
+    return create(table);
+  });
+  return { ...jest.requireActual('../styles/styleSheet.web'), registered };
+});
+const { registered } = jest.requireMock<{ registered: Set<string> }>('../styles/styleSheet');
 
 const fonts = useFonts as jest.Mock;
+
+// Idle work runs when a test says so; a tree drawn by an earlier test leaves its own behind, never run.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  const queue: (() => void)[] = [];
+  idle = queue;
+  global.requestIdleCallback = ((run: () => void) => queue.push(run)) as never;
+});
 
 describe('root component', () => {
   test('only a spinner while the faces load', () => {
@@ -24,14 +40,16 @@ describe('root component', () => {
     expect(screen.queryByTestId('screen-AuthLoading')).toBeNull();
   });
 
-  // First of the trees drawn: the others leave idle callbacks behind.
-  test('once the sign-in form is up and the page idle, the whole style sheet is registered', async () => {
+  test('once the sign-in form is up and the page idle, every shared style is registered', async () => {
     fonts.mockReturnValue([true, null]);
     render(<App />);
     await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 });
-    expect(registerAll).not.toHaveBeenCalled();
-    await waitFor(() => expect(registerAll).toHaveBeenCalledWith(sharedStyles));
-    expect(registerAll).toHaveBeenCalledTimes(1);
+    const all = Object.keys(sharedStyles);
+    // The sign-in drew with its own styles only; the rest wait for the page to be idle.
+    expect(all.filter((key) => !registered.has(key)).length).toBeGreaterThan(0);
+    expect(idle.length).toBeGreaterThan(0);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(all.filter((key) => !registered.has(key))).toEqual([]);
   });
 
   test.each([

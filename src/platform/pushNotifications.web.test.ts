@@ -18,12 +18,19 @@ test.each([
   expect(['denied', 'undetermined']).toContain(status);
 });
 
-test('there is no token, and the rest does nothing without failing', async () => {
+test('there is no token, and the channel set-up and the foreground showing do nothing', async () => {
   await expect(browser.getPushToken()).rejects.toThrow();
   await expect(browser.setUpDefaultChannel()).resolves.toBeUndefined();
-  expect(() => {
-    browser.presentInForeground();
-    browser.addReceivedListener(() => undefined);
-    browser.addTapListener(() => undefined);
-  }).not.toThrow();
+  expect(() => browser.presentInForeground()).not.toThrow();
+});
+
+// A tap that is not there must never reach the sign-in screen, which would go on to Home.
+test.each([
+  ['a tap', (listener: () => void) => browser.addTapListener(listener)],
+  ['an arrival', (listener: () => void) => browser.addReceivedListener(listener)],
+])('a listener for %s is never called, at once or a moment later', async (_name, add) => {
+  const listener = jest.fn();
+  add(listener);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(listener).not.toHaveBeenCalled();
 });

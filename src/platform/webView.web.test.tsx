@@ -48,7 +48,9 @@ test.each<[string, WebPage, string | undefined, string]>([
     />,
   );
   const frame = screen.UNSAFE_getByType('iframe' as never);
-  expect(frame.props.sandbox).toBe(sandbox);
+  // A sandbox is a set of flags: their order means nothing.
+  const flags = (list: string) => new Set(list.split(' ').filter(Boolean));
+  expect(flags(frame.props.sandbox)).toEqual(flags(sandbox));
 });
 
 test('the browser frame opens no address it may not show', () => {
@@ -105,46 +107,69 @@ function fakeFrame({ withHead = false } = {}) {
   return frame;
 }
 
-test.each<[string, boolean, WebPage, string[]]>([
-  ['an address it may show', false, { uri: 'https://gym.test/pay' }, ['https://gym.test/pay']],
+const PAY = 'https://gym.test/pay';
+const REFUSED = 'http://gym.test/admin';
+const landsOn =
+  (...urls: string[]) =>
+  (frame: ReturnType<typeof fakeFrame>) =>
+    urls.forEach((url) => frame.land(url));
+
+// Each case: the page, what the frame then loads, whether it is blanked, and the addresses
+// reported. A page that is blanked reports nothing; the blank page it is sent to is shown.
+// Another host's document cannot be read; a document that has no address cannot be checked.
+test.each<[string, boolean, string[], WebPage, (frame: ReturnType<typeof fakeFrame>) => void]>([
+  ['an address it may show', false, [PAY], { uri: PAY }, landsOn(PAY)],
   [
     'a later page it may show',
     false,
-    { uri: 'https://gym.test/pay' },
-    ['https://gym.test/pay', 'https://gym.test/done'],
+    [PAY, 'https://gym.test/done'],
+    { uri: PAY },
+    landsOn(PAY, 'https://gym.test/done'),
   ],
-  [
-    'a later page it may not show',
-    true,
-    { uri: 'https://gym.test/pay' },
-    ['https://gym.test/pay', 'http://gym.test/admin'],
-  ],
+  ['a later page it may not show', true, [PAY], { uri: PAY }, landsOn(PAY, REFUSED)],
   [
     'a page it may not show after page text',
     true,
+    ['about:srcdoc', PAY],
     { html: '<a>pay</a>' },
-    ['about:srcdoc', 'https://gym.test/pay', 'http://gym.test/admin'],
+    landsOn('about:srcdoc', PAY, REFUSED),
   ],
-])('the browser frame on %s: blanked %p', (_case, blanked, page, landings) => {
+  [
+    'a refused page, then the blank page it is sent to',
+    true,
+    ['about:blank'],
+    { uri: PAY },
+    landsOn(REFUSED, 'about:blank'),
+  ],
+  [
+    'a page of another host',
+    false,
+    [],
+    { uri: PAY },
+    (frame) => {
+      frame.contentDocument = null;
+      frame.fireLoad();
+    },
+  ],
+  [
+    'a document without an address',
+    true,
+    [],
+    { uri: PAY },
+    (frame) => {
+      frame.contentDocument!.location = null;
+      frame.fireLoad();
+    },
+  ],
+])('the browser frame on %s: blanked %p, reporting %j', (_case, blanked, shown, page, load) => {
   const frame = fakeFrame();
   const onPageState = jest.fn();
   drawOver(frame, { page, onPageState });
-  landings.forEach((url) => frame.land(url));
+  load(frame);
   expect(frame.src).toBe(blanked ? 'about:blank' : '');
+  // Blanked once: page text is dropped with it.
   expect(frame.removed).toEqual(blanked ? ['srcdoc'] : []);
-  // A page that is blanked reports nothing.
-  const shown = blanked ? landings.slice(0, -1) : landings;
   expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(shown);
-});
-
-test('the blank page a refused one is sent to is shown, not refused in turn', () => {
-  const frame = fakeFrame();
-  const onPageState = jest.fn();
-  drawOver(frame, { onPageState });
-  frame.land('http://gym.test/admin');
-  frame.land('about:blank');
-  expect(frame.removed).toEqual(['srcdoc']);
-  expect(onPageState.mock.calls.map(([state]) => state.url)).toEqual(['about:blank']);
 });
 
 test.each<[string, number | undefined, number[][]]>([
@@ -196,32 +221,6 @@ test('a removed frame reports no more loads', () => {
   unmount();
   frame.land('https://gym.test/pay');
   expect(onPageState).not.toHaveBeenCalled();
-});
-
-// Another host's document cannot be read; a document that has no address cannot be checked.
-test.each<[string, boolean, (frame: ReturnType<typeof fakeFrame>) => void]>([
-  [
-    'a page of another host',
-    false,
-    (frame) => {
-      frame.contentDocument = null;
-    },
-  ],
-  [
-    'a document without an address',
-    true,
-    (frame) => {
-      frame.contentDocument!.location = null;
-    },
-  ],
-])('the browser frame on %s reports nothing; blanked %p', (_case, blanked, make) => {
-  const frame = fakeFrame();
-  const onPageState = jest.fn();
-  drawOver(frame, { onPageState });
-  make(frame);
-  frame.fireLoad();
-  expect(onPageState).not.toHaveBeenCalled();
-  expect(frame.src).toBe(blanked ? 'about:blank' : '');
 });
 
 // The payment pages' settings: viewport "width=device-width, user-scalable=yes", no background.

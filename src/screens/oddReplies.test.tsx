@@ -28,15 +28,9 @@ import RegistrationPage from './member/registration/RegistrationPage';
 jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 jest.mock('../core/routing', () => ({ navigateTo: jest.fn() }));
 // No call is ever answered: what the screens draw comes only from the replies below.
-jest.mock('../server/serverActions', () => {
-  const actual = jest.requireActual('../server/serverActions');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, value]) => [
-      name,
-      typeof value === 'function' ? jest.fn(() => new Promise(() => undefined)) : value,
-    ]),
-  );
-});
+jest.mock('../server/serverActions', () =>
+  require('../testing/unansweredServerActions').unansweredServerActions(),
+);
 
 /** What a screen draws when a value went unchecked into a text. */
 const UNCHECKED = /undefined|null|NaN|\[object Object\]/;

@@ -19,12 +19,13 @@ function load(): Loaded {
   };
 }
 
-beforeAll(async () => {
+// A server per test: what one test asked and how it had it answered stays with it.
+beforeEach(async () => {
   server = await startCaptureServer();
   origin = new URL(server.baseUrl).origin;
   mockSettings.serverUrl = origin;
 });
-afterAll(() => server.close());
+afterEach(() => server.close());
 
 test('the one client posts to the server address of the settings, under /gym/', async () => {
   mockSettings.requestTimeoutMs = 5000;

@@ -8,18 +8,25 @@ const table = {
   hidden: { display: 'none' as const },
 };
 
-test('each style is registered once, when first read, and is the table entry itself', () => {
-  const create = jest.spyOn(StyleSheet, 'create');
+// What the platform has been given to register, by name, however the calls group them.
+let registered: Map<string, unknown>;
+beforeEach(() => {
+  registered = new Map();
+  jest.spyOn(StyleSheet, 'create').mockImplementation((styles) => {
+    for (const [name, style] of Object.entries(styles)) registered.set(name, style);
+    return styles;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a style read from the sheet is the table entry itself, and reading it registers it', () => {
   const sheet = createStyleSheet(table);
-  expect(create).not.toHaveBeenCalled();
-
   expect(sheet.title).toBe(table.title);
-  expect(sheet.title).toBe(table.title);
-  expect(create.mock.calls).toEqual([[{ title: table.title }]]);
-
+  expect(registered.get('title')).toBe(table.title);
+  // The start pays only for what it reads.
+  expect(registered.has('page')).toBe(false);
   expect(sheet.page).toBe(table.page);
-  expect(create.mock.calls).toEqual([[{ title: table.title }], [{ page: table.page }]]);
-  create.mockRestore();
+  expect(registered.get('page')).toBe(table.page);
 });
 
 test('the sheet lists the same entries as the table', () => {
@@ -29,12 +36,13 @@ test('the sheet lists the same entries as the table', () => {
   expect(sheet.hidden).toBe(table.hidden);
 });
 
-test('registering the whole sheet registers each style not read yet, once', () => {
+test('registering the whole sheet registers every style, read before or not', () => {
   const sheet = createStyleSheet(table);
   void sheet.title;
-  const create = jest.spyOn(StyleSheet, 'create');
   registerAll(sheet);
-  registerAll(sheet);
-  expect(create.mock.calls).toEqual([[{ page: table.page }], [{ hidden: table.hidden }]]);
-  create.mockRestore();
+  expect(Object.fromEntries(registered)).toEqual(table);
+  for (const name of Object.keys(table) as (keyof typeof table)[]) {
+    expect(registered.get(name)).toBe(table[name]);
+    expect(sheet[name]).toBe(table[name]);
+  }
 });

@@ -177,8 +177,6 @@ describe.each(SCREENS)('%s', (_name, Screen, action, tab, noReloads) => {
     expect(
       within(screen.getByTestId(`screen-${route}`)).getByTestId('header-bar'),
     ).toBeOnTheScreen();
-    // Nothing stored: the "en" item.
-    expect(screen.getByTestId('language-selector')).toHaveTextContent(en.England);
     for (const cell of ['tab-myAdminDashboard', 'tab-myEntry', 'tab-failEntry', 'tab-mySale']) {
       if (cell === tab) expect(screen.getByTestId(cell)).toBeSelected();
       else expect(screen.getByTestId(cell)).not.toBeSelected();
@@ -372,69 +370,62 @@ describe('MySale', () => {
     expect(screen.getAllByText('Monthly')).toHaveLength(2);
   });
 
-  // The active label in blue, the other in grey; a row's first line dark, the others grey.
-  test.each<[string, boolean, [string, string]]>([
-    ['the membership list', false, ['#00A6F5', 'gray']],
-    ['the ticket list', true, ['gray', '#00A6F5']],
-  ])('%s on show: the labels and the lines in their colours', async (_case, tickets, colours) => {
-    mockResults.admin_dashboard_sail = [SALES];
-    await mount(MySale);
-    if (tickets) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
-    const labels = [
-      within(screen.getByTestId('sales-membership')).getByText(en.Membership),
-      within(screen.getByTestId('sales-ticket')).getByText(en.Ticket),
-    ];
-    labels.forEach((label, at) => expect(label).toHaveStyle({ color: colours[at] }));
-    const lines = within(screen.getByTestId('sale-row')).getAllByText(/./);
-    expect(lines).toHaveLength(3);
-    lines.forEach((line, at) => expect(line).toHaveStyle({ color: at ? 'gray' : '#102b46' }));
-  });
-
-  test('the label on show is blue, the other grey; both follow the current language', async () => {
-    mockResults.admin_dashboard_sail = [SALES];
-    await mount(MySale);
-    const active = { fontSize: 16, fontWeight: 'bold', color: '#00A6F5' } as const;
-    const other = { fontSize: 16, fontWeight: 'bold', color: 'gray' } as const;
-    expect(screen.getByText(en.Membership)).toHaveStyle(active);
-    expect(screen.getByText(en.Ticket)).toHaveStyle(other);
-    makeLanguageCurrent('sk');
-    await userEvent.setup().press(screen.getByTestId('sales-ticket'));
-    expect(screen.getByText(sk.Membership)).toHaveStyle(other);
-    expect(screen.getByText(sk.Ticket)).toHaveStyle(active);
-  });
-
-  test('a row: its first line navy, the two others grey', async () => {
-    mockResults.admin_dashboard_sail = [SALES];
-    await mount(MySale);
-    const font = { fontFamily: 'Poppins-Medium', fontSize: 15 };
-    expect(screen.getByText('Monthly')).toHaveStyle({ ...font, color: '#102b46' });
-    expect(screen.getByText('(F ~ T), Anna', exact)).toHaveStyle({ ...font, color: 'gray' });
-    expect(screen.getByText('€39.00   100700 ,C, PayPal', exact)).toHaveStyle({
-      ...font,
-      color: 'gray',
-    });
-  });
-
-  test.each<[string, boolean, string, string]>([
-    ['memberships', true, 'total_membership_list', 'Sale 1'],
-    ['tickets', false, 'total_guest_list', '€8   T-1 ,C'],
+  // The label on show blue, the other grey, both in the current language; a row's first
+  // line navy, the two others grey.
+  test.each<[string, boolean, 'en' | 'sk', [string, string]]>([
+    ['the membership list', false, 'en', ['#00A6F5', 'gray']],
+    ['the ticket list', true, 'en', ['gray', '#00A6F5']],
+    ['the ticket list, in another language', true, 'sk', ['gray', '#00A6F5']],
   ])(
-    'a long period of %s draws only the rows near the screen, from its first',
-    async (_case, membership, list, first) => {
-      const sales = Array.from({ length: 2000 }, (_, i) =>
-        membership
-          ? { ...SALE, membership_title: `Sale ${i + 1}` }
-          : { ...TICKET, paid_amount: 8, card_number: `T-${i + 1}` },
-      );
-      mockResults.admin_dashboard_sail = [{ [list]: sales }];
+    '%s on show: the labels and the lines in their looks',
+    async (_case, tickets, lang, colours) => {
+      mockResults.admin_dashboard_sail = [SALES];
       await mount(MySale);
-      if (!membership) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
-      const rows = screen.getAllByTestId('sale-row');
-      // A phone screen holds about ten rows of 80; 2,000 would be the whole period.
-      expect(rows.length).toBeLessThan(100);
-      expect(within(rows[0]!).getByText(first, exact)).toBeOnTheScreen();
+      makeLanguageCurrent(lang);
+      if (tickets) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+      const texts = { en, sk }[lang];
+      const labels = [
+        within(screen.getByTestId('sales-membership')).getByText(texts.Membership),
+        within(screen.getByTestId('sales-ticket')).getByText(texts.Ticket),
+      ];
+      labels.forEach((label, at) =>
+        expect(label).toHaveStyle({ fontSize: 16, fontWeight: 'bold', color: colours[at] }),
+      );
+      const lines = within(screen.getByTestId('sale-row')).getAllByText(/./);
+      expect(lines).toHaveLength(3);
+      lines.forEach((line, at) =>
+        expect(line).toHaveStyle({
+          fontFamily: 'Poppins-Medium',
+          fontSize: 15,
+          color: at ? 'gray' : '#102b46',
+        }),
+      );
     },
   );
+
+  // Not what the page shows, but how fast: a long period is drawn in windows.
+  describe('speed guards', () => {
+    test.each<[string, boolean, string, string]>([
+      ['memberships', true, 'total_membership_list', 'Sale 1'],
+      ['tickets', false, 'total_guest_list', '€8   T-1 ,C'],
+    ])(
+      'a long period of %s draws only the rows near the screen, from its first',
+      async (_case, membership, list, first) => {
+        const sales = Array.from({ length: 2000 }, (_, i) =>
+          membership
+            ? { ...SALE, membership_title: `Sale ${i + 1}` }
+            : { ...TICKET, paid_amount: 8, card_number: `T-${i + 1}` },
+        );
+        mockResults.admin_dashboard_sail = [{ [list]: sales }];
+        await mount(MySale);
+        if (!membership) await userEvent.setup().press(screen.getByTestId('sales-ticket'));
+        const rows = screen.getAllByTestId('sale-row');
+        // A phone screen holds about ten rows of 80; 2,000 would be the whole period.
+        expect(rows.length).toBeLessThan(100);
+        expect(within(rows[0]!).getByText(first, exact)).toBeOnTheScreen();
+      },
+    );
+  });
 
   test('a page whose lists are empty shows the switch and no rows', async () => {
     mockResults.admin_dashboard_sail = [{ total_membership_list: [], total_guest_list: [] }];

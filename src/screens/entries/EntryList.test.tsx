@@ -5,7 +5,6 @@ import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';
 import { PageList } from '../frame/PageList';
-import { sharedStyles } from '../../styles/sharedStyles';
 import { entryRows, type OpenEntry } from './EntryList';
 
 beforeEach(() => makeLanguageCurrent('en'));
@@ -192,9 +191,12 @@ describe('EntryList', () => {
       expect(borderRadius).toBeGreaterThanOrEqual(30);
       expect(within(cell).queryAllByTestId('entry-picture')).toHaveLength(n);
       const lines = screen.getAllByTestId('entry-line');
+      // Each line at least 30 % of the row's 80 (a long one may grow), centred across.
       for (const line of lines) {
-        expect([line.props.style].flat()).toContain(sharedStyles.history_list_details_row);
-        expect(StyleSheet.flatten(line.props.style).alignItems).toBe('center');
+        expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+          minHeight: 0.3 * 80,
+          alignItems: 'center',
+        });
       }
       expect(lines.map((line) => within(line).getByText(/.*/).props.children)).toEqual([
         `N,(${en.Membership})`,

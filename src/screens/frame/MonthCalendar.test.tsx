@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MonthCalendar } from './MonthCalendar';
+import { fakeDateOnly } from '../../testing/fakeDate';
 
 const hidden = { includeHiddenElements: true };
 const mark = { fill: '#102b46', borderColor: '#f1c40e', borderWidth: 2, textColor: '#fff' };
@@ -10,27 +10,24 @@ const theme = {
   textSectionTitleColor: '#102b46',
 };
 
-// "MMMM, yyyy" of the month this many months from the current one.
-function monthTitle(offset: number): string {
-  const now = new Date();
-  const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${shown.toLocaleString('en', { month: 'long' })}, ${shown.getFullYear()}`;
-}
+// A month's last minute: a month on from the 31st is February, not March.
+fakeDateOnly(new Date(2025, 0, 31, 23, 59));
+// The calendar library keeps the clock it finds when it loads, so it loads after this.
+const { MonthCalendar } = require('./MonthCalendar') as typeof import('./MonthCalendar');
 
 function draw() {
   render(<MonthCalendar markedDate="2024-01-15" mark={mark} theme={theme} testID="cal" />);
 }
 
 describe('month calendar header', () => {
-  // Each case: arrow presses from the current month and how far the month shown then is.
-  test.each<[string, string[], number]>([
-    ['at start', [], 0],
-    ['one month on', ['right'], 1],
-    ['one month back', ['left'], -1],
+  // Each case: arrow presses from the current month, then the heading and the months the arrows name.
+  test.each<[string, string[], string, string, string]>([
+    ['at start', [], 'January, 2025', 'December, 2024', 'February, 2025'],
+    ['one month on', ['right'], 'February, 2025', 'January, 2025', 'March, 2025'],
+    ['one month back', ['left'], 'December, 2024', 'November, 2024', 'January, 2025'],
   ])(
     '%s: a heading of the month; each arrow a button named by its month',
-    (_c, presses, offset) => {
-      const [title, left, right] = [offset, offset - 1, offset + 1].map(monthTitle);
+    (_c, presses, title, left, right) => {
       draw();
       for (const side of presses)
         fireEvent.press(screen.getByTestId(`cal.header.${side}Arrow`, hidden));

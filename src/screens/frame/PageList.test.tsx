@@ -1,10 +1,23 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { PageList, type PageRows } from './PageList';
 
-const equals = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+// The room an empty view takes: its height with its vertical padding, then its bottom margin,
+// however the style spells them.
+function roomOf(style: unknown): [number, number] {
+  const flat = (StyleSheet.flatten(style as ViewStyle) ?? {}) as { [name: string]: unknown };
+  const size = (...names: string[]) => {
+    const value = names.map((name) => flat[name]).find((v) => v !== undefined);
+    return typeof value === 'number' ? value : 0;
+  };
+  const inside =
+    size('height', 'minHeight') +
+    size('paddingTop', 'paddingVertical', 'padding') +
+    size('paddingBottom', 'paddingVertical', 'padding');
+  return [inside, size('marginBottom', 'marginVertical', 'margin')];
+}
 interface Line {
   id: number;
   text: string;
@@ -64,10 +77,11 @@ describe('page list', () => {
     // The head scrolls away with its page.
     expect(screen.UNSAFE_getByType(ScrollView).props.stickyHeaderIndices ?? []).toEqual([]);
     // Each page of rows closes with the block's bottom padding and margin.
-    const styles = screen.UNSAFE_getAllByType(View).map((view) => view.props.style);
-    expect(
-      styles.filter((style) => equals(style, { paddingTop: 25, marginBottom: 70 })),
-    ).toHaveLength(feet);
+    const rooms = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => view.props.children == null)
+      .map((view) => roomOf(view.props.style));
+    expect(rooms.filter(([inside, below]) => inside === 25 && below === 70)).toHaveLength(feet);
     expect(
       error.mock.calls.filter((call) => /same key|unique "key"/.test(String(call[0]))),
     ).toEqual([]);

@@ -28,7 +28,8 @@ jest.mock('../../server/serverActions', () => {
 
 // Only the clock is faked: the module takes its marked day when it loads, one
 // minute before midnight.
-fakeDateOnly(new Date(2024, 0, 31, 23, 59));
+const START = new Date(2024, 0, 31, 23, 59);
+fakeDateOnly(START);
 // The calendar library keeps the clock it finds when it loads, so it loads after this.
 const StaffDashboard = require('./StaffDashboard')
   .default as typeof import('./StaffDashboard').default;
@@ -204,6 +205,8 @@ const THREE_GROUPS = ok([
 ]);
 
 beforeEach(() => {
+  // A test may move the clock past midnight; the next starts at the start again.
+  jest.setSystemTime(START);
   resetCalls();
   store.values.clear();
   store.values.set('id', '3');
@@ -287,18 +290,6 @@ describe('staff dashboard', () => {
     expect(groupTitles()).toEqual(['Fourth', 'Fifth']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
-  });
-
-  test('a long open section draws only the rows near the screen, from its first', async () => {
-    setUp();
-    const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
-    await answerAll({ mobile_group_list: ok(groups) });
-    toggle('mobile_group_list');
-    await flush();
-    const titles = groupTitles();
-    // A phone screen holds a few blocks of five lines; 300 would be the whole list.
-    expect(titles.length).toBeLessThan(50);
-    expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
   });
 
   test.each<[string, unknown]>([
@@ -437,24 +428,29 @@ describe('staff dashboard', () => {
     ['dashboard-tile-2', 'StaffNotice'],
     ['dashboard-tile-3', 'AddMembership'],
     ['staff-reports', 'MemberReport'],
-  ])('pressing %s asks for %s, which no navigator holds: nothing changes', async (id, route) => {
-    const { navigate } = setUp();
-    await answerAll();
-    toggle('activity_list');
+  ])(
+    '%s, a button with a name, asks for %s when pressed, which no navigator holds: nothing changes',
+    async (id, route) => {
+      const { navigate } = setUp();
+      await answerAll();
+      toggle('activity_list');
 
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
+      // Each is named for screen readers.
+      expect(screen.getByTestId(id)).toHaveAccessibleName();
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
 
-    expect(navigate.mock.calls).toEqual([[route]]);
-    expect(
-      planRouting(route, { index: 0, routes: [{ name: 'Staff', key: 's' }] } as never),
-    ).toEqual({
-      kind: 'none',
-    });
-    expect(made).toHaveLength(5);
-    expect(rowsOf('activity_list')).not.toHaveLength(0);
-    expect(rowsOf('class_list')).toHaveLength(0);
-  });
+      expect(navigate.mock.calls).toEqual([[route]]);
+      expect(
+        planRouting(route, { index: 0, routes: [{ name: 'Staff', key: 's' }] } as never),
+      ).toEqual({
+        kind: 'none',
+      });
+      expect(made).toHaveLength(5);
+      expect(rowsOf('activity_list')).not.toHaveLength(0);
+      expect(rowsOf('class_list')).toHaveLength(0);
+    },
+  );
 
   test('the header buttons work in the loading view too', async () => {
     const { navigate } = setUp();
@@ -568,15 +564,6 @@ describe('staff dashboard', () => {
     },
   );
 
-  test.each(['menu-header-menu', 'menu-header-first', 'menu-header-second'])(
-    'the header button %s has a name for screen readers',
-    async (id) => {
-      setUp();
-      await answerAll();
-      expect(screen.getByTestId(id)).toHaveAccessibleName();
-    },
-  );
-
   test.each<[string, string, object]>([
     [
       'a record title',
@@ -602,5 +589,20 @@ describe('staff dashboard', () => {
     toggle('activity_list');
     toggle('mobile_group_list');
     expect(screen.getByText(text)).toHaveStyle(look);
+  });
+});
+
+// Not what the dashboard shows, but how fast: a long list is drawn in windows.
+describe('speed guards', () => {
+  test('a long open section draws only the rows near the screen, from its first', async () => {
+    setUp();
+    const groups = Array.from({ length: 300 }, (_, i) => ({ group_name: `Group ${i + 1}` }));
+    await answerAll({ mobile_group_list: ok(groups) });
+    toggle('mobile_group_list');
+    await flush();
+    const titles = groupTitles();
+    // A phone screen holds a few blocks of five lines; 300 would be the whole list.
+    expect(titles.length).toBeLessThan(50);
+    expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
   });
 });

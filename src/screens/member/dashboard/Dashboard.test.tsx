@@ -338,25 +338,21 @@ describe('progress dashboard', () => {
     ['dashboard-tile-1', 'Workouts'],
     ['dashboard-tile-2', 'Schedule'],
     ['dashboard-tile-3', 'Booking'],
-  ])('pressing %s asks for %s, which no navigator holds', async (testID, route) => {
-    const { navigate } = setUp();
-    await answerAll();
-    toggle('Height');
-    fireEvent.press(screen.getByTestId(testID));
-    await flush();
-    expect(navigate.mock.calls).toEqual([[route]]);
-    const appState = { index: 0, routes: [{ name: 'App', key: 'a' }] };
-    expect(planRouting(route, appState as never)).toEqual({ kind: 'none' });
-    expect(made).toHaveLength(7);
-    expect(TYPES.filter((type) => bodyOf(type) !== null)).toEqual(['Height']);
-  });
-
-  test.each(['menu-header-menu', 'menu-header-first', 'menu-header-second'])(
-    'the header button %s has a name for screen readers',
-    async (testID) => {
-      setUp();
+  ])(
+    '%s, a button with a name, asks for %s when pressed, which no navigator holds',
+    async (testID, route) => {
+      const { navigate } = setUp();
       await answerAll();
+      toggle('Height');
+      // Each is named for screen readers.
       expect(screen.getByTestId(testID)).toHaveAccessibleName();
+      fireEvent.press(screen.getByTestId(testID));
+      await flush();
+      expect(navigate.mock.calls).toEqual([[route]]);
+      const appState = { index: 0, routes: [{ name: 'App', key: 'a' }] };
+      expect(planRouting(route, appState as never)).toEqual({ kind: 'none' });
+      expect(made).toHaveLength(7);
+      expect(TYPES.filter((type) => bodyOf(type) !== null)).toEqual(['Height']);
     },
   );
 

@@ -143,29 +143,25 @@ describe('history screen', () => {
     expect(made).toHaveLength(2);
   });
 
-  test.each(['menu-header-menu', 'menu-header-back', 'menu-header-first', 'menu-header-second'])(
-    'the header button %s has a name for screen readers',
-    async (id) => {
-      setUp();
-      await reply(ok([]));
-      expect(screen.getByTestId(id)).toHaveAccessibleName();
-    },
-  );
-
   test.each([
     ['menu-header-menu', 'CustomSideBar'],
     ['menu-header-back', 'Dashboard'],
     ['menu-header-first', 'Workouts'],
     ['menu-header-second', 'Message'],
     ['history-row', 'historySchedule'],
-  ])('pressing %s asks for %s, which no navigator holds', async (id, route) => {
-    const navigate = setUp();
-    await reply(ok([{ updated_date: '2024-03-01', carryout_status: 'Verify success' }]));
-    fireEvent.press(screen.getByTestId(id));
-    expect(navigate.mock.calls).toEqual([[route]]);
-    const appState = { index: 0, routes: [{ name: 'App', key: 'a' }] };
-    expect(planRouting(route, appState as never)).toEqual({ kind: 'none' });
-    expect(made).toHaveLength(1);
-    expect(screen.getAllByTestId('history-row')).toHaveLength(1);
-  });
+  ])(
+    '%s, a button with a name, asks for %s when pressed, which no navigator holds',
+    async (id, route) => {
+      const navigate = setUp();
+      await reply(ok([{ updated_date: '2024-03-01', carryout_status: 'Verify success' }]));
+      // Each is named for screen readers.
+      expect(screen.getByTestId(id)).toHaveAccessibleName();
+      fireEvent.press(screen.getByTestId(id));
+      expect(navigate.mock.calls).toEqual([[route]]);
+      const appState = { index: 0, routes: [{ name: 'App', key: 'a' }] };
+      expect(planRouting(route, appState as never)).toEqual({ kind: 'none' });
+      expect(made).toHaveLength(1);
+      expect(screen.getAllByTestId('history-row')).toHaveLength(1);
+    },
+  );
 });

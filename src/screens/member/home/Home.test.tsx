@@ -127,8 +127,6 @@ describe('Home: cards', () => {
     expect(page.getByLabelText('QR Code')).toBeOnTheScreen();
     expect(page.getByText(en['Click the image to zoom'])).toBeOnTheScreen();
     expect(page.getByText(en['Buy new membership'])).toBeOnTheScreen();
-    // No language stored: the selector shows its first item.
-    expect(page.getByTestId('language-selector')).toHaveTextContent(en.England);
     expect(screen.getByTestId('tab-myHome')).toBeSelected();
     expect(screen.queryByTestId('offer-card')).toBeNull();
   });

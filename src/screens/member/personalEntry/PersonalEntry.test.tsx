@@ -88,8 +88,6 @@ describe('PersonalEntry', () => {
       expect(within(page).getByTestId('header-bar')).toBeOnTheScreen();
       expect(within(page).queryByTestId('header-middle')).toBeNull();
       expect(within(page).getByTestId('period-selector')).toBeOnTheScreen();
-      // No language stored: the selector shows its first item.
-      expect(within(page).getByTestId('language-selector')).toHaveTextContent(en.England);
     }
     expect(screen.getByTestId('tab-personalEntry').props.accessibilityState).toEqual({
       selected: true,

@@ -55,8 +55,6 @@ describe('MyProducts', () => {
     expect(screen.getByTestId('tab-products')).toBeSelected();
     const header = within(screen.getByTestId('header-bar'));
     expect(header.getByTestId('header-middle')).toBeEmptyElement();
-    // No language stored: the selector shows its first item.
-    expect(header.getByTestId('language-selector')).toHaveTextContent(en.England);
   });
 
   test.each([

@@ -17,7 +17,7 @@ describe('address checks at start-up', () => {
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://localhost:8787', true, 'http://localhost:8787'],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.0.0.1:9000', true, 'http://127.0.0.1:9000'],
     // Every address of 127/8 and IPv6's is this machine.
-    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.18.200.3:9000', true, 'http://127.18.200.3:9000'],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.18.200.30:9000', true, 'http://127.18.200.30:9000'],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://[::1]:8787', true, 'http://[::1]:8787'],
     // Written by hand in an env file: blanks and doubled slashes go.
     [

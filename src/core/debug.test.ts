@@ -1,13 +1,14 @@
 import { debug } from './debug';
 
-const flags = globalThis as { __DEV__: boolean };
+const flags = globalThis as unknown as { __DEV__: boolean };
 const realDev = flags.__DEV__;
-const realEnv = process.env.NODE_ENV;
+const env = process.env as Record<string, string | undefined>;
+const realEnv = env.NODE_ENV;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 afterEach(() => {
   flags.__DEV__ = realDev;
-  process.env.NODE_ENV = realEnv;
+  env.NODE_ENV = realEnv;
   log.mockClear();
 });
 afterAll(() => log.mockRestore());
@@ -19,10 +20,10 @@ describe('debug output', () => {
     ['a release build', false, false, 'production'],
     ['a release build without NODE_ENV', false, false, undefined],
     ['a test run', false, true, 'test'],
-  ])('%s prints: %s', (_label, printed, dev, env) => {
+  ])('%s prints: %s', (_label, printed, dev, nodeEnv) => {
     flags.__DEV__ = dev;
-    if (env === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = env;
+    if (nodeEnv === undefined) delete env.NODE_ENV;
+    else env.NODE_ENV = nodeEnv;
     debug('reply', { status: 1 }, 3);
     expect(log.mock.calls).toEqual(printed ? [['reply', { status: 1 }, 3]] : []);
   });

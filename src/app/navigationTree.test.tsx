@@ -174,25 +174,27 @@ describe('the navigation tree', () => {
     });
   });
 
-  test.each([
-    ['products', 'MyProducts'],
-    ['ProductsList', 'productList'],
-    ['personalEntry', 'PersonalEntry'],
-    ['history', 'History'],
-    ['myHome', 'Home'],
-    ['location', 'MyLocation'],
-    ['myAdminDashboard', 'MyAdminDashboard'],
-    ['myEntry', 'MyEntry'],
-    ['failEntry', 'FailEntry'],
-    ['mySale', 'MySale'],
-    ['staffDashboard', 'StaffDashboard'],
-    ['RegistrationPage', 'RegistrationPage'],
-    ['App', 'MyProducts'],
-    ['Staff', 'StaffDashboard'],
-  ])('route %s shows %s', async (route, screen) => {
+  // Each screen's title is the text its tab or heading shows.
+  test.each<[string, string, keyof typeof sk]>([
+    ['products', 'MyProducts', 'Purchase'],
+    ['ProductsList', 'productList', 'Products'],
+    ['personalEntry', 'PersonalEntry', 'Entry'],
+    ['history', 'History', 'History'],
+    ['myHome', 'Home', 'Scan QR'],
+    ['location', 'MyLocation', 'Location'],
+    ['myAdminDashboard', 'MyAdminDashboard', 'Dashboard'],
+    ['myEntry', 'MyEntry', 'Entry'],
+    ['failEntry', 'FailEntry', 'Fail'],
+    ['mySale', 'MySale', 'Sale'],
+    ['staffDashboard', 'StaffDashboard', 'Dashboard'],
+    ['RegistrationPage', 'RegistrationPage', 'Signup with Email'],
+    ['App', 'MyProducts', 'Purchase'],
+    ['Staff', 'StaffDashboard', 'Dashboard'],
+  ])('route %s shows %s, titled "%s"', async (route, screen, title) => {
     await withTree({}, async ({ rntl, routing, view }) => {
       await rntl.act(async () => routing.navigateTo(route));
       expect(await view.findByText(screen)).toBeTruthy();
+      expect(page.title).toBe(sk[title]);
     });
   });
 });

@@ -11,9 +11,13 @@ import type { MemorySecureStorage } from '../testing/memorySecureStorage';
 // read while it runs. The tree's own copy of the testing library is cleaned up here.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+let mockFamilies: string[] = [];
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  useFonts: (faces: object) => {
+    mockFamilies = Object.keys(faces);
+    return [true, null];
+  },
 }));
 jest.mock('../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 // The browser's page information and title hook, against a page of our own.
@@ -195,7 +199,21 @@ describe('the navigation tree', () => {
       await rntl.act(async () => routing.navigateTo(route));
       expect(await view.findByText(screen)).toBeTruthy();
       expect(page.title).toBe(sk[title]);
+      // Nor, on the way, the name of a route or a child of the switch.
+      const valid = new Set([en.Login, sk.Login, sk['Gym App'], sk[title]]);
+      expect(page.titles.filter((shown) => !valid.has(shown))).toStrictEqual([]);
     });
+  });
+});
+
+test('the root component waits for the four faces, by family name', async () => {
+  await withTree({}, async () => {
+    expect(mockFamilies).toEqual([
+      'Poppins-Regular',
+      'Poppins-Medium',
+      'Poppins-SemiBold',
+      'Poppins-Bold',
+    ]);
   });
 });
 
@@ -248,7 +266,7 @@ describe('the page', () => {
         en['Signup with Email'],
         en['Scan QR'],
       ]);
-      expect(page.titles.filter((title) => !titles.has(title))).toEqual([]);
+      expect(page.titles.filter((title) => !titles.has(title))).toStrictEqual([]);
     });
   });
 });

@@ -28,7 +28,9 @@ jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTit
 
 // Stand-ins for the screens: each says which screen it is, and notes when its code is in.
 const mockLoaded = new Set<string>();
+const mockUnreachable = new Set<string>();
 function mockScreen(name: string) {
+  if (mockUnreachable.has(name)) throw new Error('offline');
   mockLoaded.add(name);
   const { createElement } = require('react');
   const { Text } = require('react-native');
@@ -103,7 +105,7 @@ interface Tree {
 async function withTree(
   session: Record<string, string>,
   check: (tree: Tree) => Promise<void>,
-  { networkReport = true } = {},
+  { networkReport = true, until = 'stand-in' } = {},
 ): Promise<void> {
   await jest.isolateModulesAsync(async () => {
     if (!networkReport) {
@@ -120,7 +122,7 @@ async function withTree(
     try {
       await translation.startupLanguage;
       await view.findByTestId(
-        networkReport ? 'stand-in' : 'screen-AuthLoading',
+        networkReport ? until : 'screen-AuthLoading',
         {},
         { timeout: 10_000 },
       );
@@ -141,6 +143,7 @@ const stackNames = ({ routing }: Tree) => {
 let idle: (() => void)[] = [];
 beforeEach(() => {
   mockLoaded.clear();
+  mockUnreachable.clear();
   page.titles = [];
   page.documentElement.lang = '';
   idle = [];
@@ -239,6 +242,25 @@ describe("the later screens' code", () => {
       { networkReport: false },
     );
   });
+});
+
+test("a screen whose code cannot be fetched offers another try, in the page's language", async () => {
+  mockUnreachable.add('Home');
+  await withTree(
+    { access_token: 'tok', role_name: 'member' },
+    async ({ rntl, view }) => {
+      expect(view.getByText('Network error')).toBeTruthy();
+      const retry = view.getByRole('button', { name: sk.Refresh });
+      // What a screen reader says and what is drawn.
+      expect(retry.props.accessibilityLabel).toBe(sk.Refresh);
+      expect(rntl.within(retry).getByText(sk.Refresh)).toBeTruthy();
+
+      mockUnreachable.clear();
+      await rntl.act(async () => rntl.fireEvent.press(retry));
+      expect(await view.findByText('Home')).toBeTruthy();
+    },
+    { until: 'screen-load-failed' },
+  );
 });
 
 describe('the page', () => {

@@ -120,12 +120,12 @@ async function withTree(
     const translation = require('../i18n/translation') as typeof Translation;
     const view = rntl.render(createElement(App));
     try {
-      await translation.startupLanguage;
       await view.findByTestId(
         networkReport ? until : 'screen-AuthLoading',
         {},
         { timeout: 10_000 },
       );
+      await rntl.act(() => translation.startupLanguage);
       await check({ rntl, routing: require('../core/routing'), translation, view });
     } finally {
       view.unmount();
@@ -246,6 +246,8 @@ describe("the later screens' code", () => {
 
 test("a screen whose code cannot be fetched offers another try, in the page's language", async () => {
   mockUnreachable.add('Home');
+  // React reports the failed fetch its boundary caught.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await withTree(
     { access_token: 'tok', role_name: 'member' },
     async ({ rntl, view }) => {
@@ -261,6 +263,7 @@ test("a screen whose code cannot be fetched offers another try, in the page's la
     },
     { until: 'screen-load-failed' },
   );
+  reported.mockRestore();
 });
 
 describe('the page', () => {

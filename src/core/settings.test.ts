@@ -16,6 +16,16 @@ describe('address checks at start-up', () => {
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'https://gym.example.com/', true, 'https://gym.example.com'],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://localhost:8787', true, 'http://localhost:8787'],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.0.0.1:9000', true, 'http://127.0.0.1:9000'],
+    // Every address of 127/8 and IPv6's is this machine.
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://127.18.200.30:9000', true, 'http://127.18.200.30:9000'],
+    ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://[::1]:8787', true, 'http://[::1]:8787'],
+    // Written by hand in an env file: blanks and doubled slashes go.
+    [
+      'EXPO_PUBLIC_GYM_SERVER_URL',
+      '  https://gym.example.com//  ',
+      true,
+      'https://gym.example.com',
+    ],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'http://192.168.1.5:8787', false, 'http://192.168.1.5:8787'],
     [
       'EXPO_PUBLIC_CHART_URL',
@@ -48,6 +58,19 @@ describe('address checks at start-up', () => {
       'The gym server address must use https',
     ],
     ['EXPO_PUBLIC_GYM_SERVER_URL', 'not a url', false, 'The gym server address is not a valid URL'],
+    // A name that merely starts like a loopback address is somebody else's host.
+    [
+      'EXPO_PUBLIC_GYM_SERVER_URL',
+      'http://127.0.0.1.example.com',
+      true,
+      'The gym server address must use https',
+    ],
+    [
+      'EXPO_PUBLIC_GYM_SERVER_URL',
+      'http://localhost.example.com',
+      true,
+      'The gym server address must use https',
+    ],
     [
       'EXPO_PUBLIC_CHART_URL',
       'http://chart.example.com/chart',
@@ -77,16 +100,45 @@ describe('address checks at start-up', () => {
   });
 });
 
-test('settings fall back to their defaults', () => {
-  const s = readSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }, true, 'http://localhost:8787');
-  expect(s).toEqual({
-    serverUrl: 'http://localhost:8787',
-    chartUrl: 'http://localhost:8787/chart',
-    mapUrl: 'http://localhost:8787/maps',
-    gymAddress: expect.any(String),
-    requestTimeoutMs: 30000,
+describe('the other settings', () => {
+  const server = 'https://gym.example.com';
+
+  test('fall back to their defaults', () => {
+    const s = readSettings({}, true, 'http://localhost:8787');
+    expect(s).toEqual({
+      serverUrl: 'http://localhost:8787',
+      chartUrl: 'http://localhost:8787/chart',
+      mapUrl: 'http://localhost:8787/maps',
+      gymAddress: expect.stringMatching(/\S/),
+      requestTimeoutMs: 30000,
+    });
   });
-  expect(readSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000' }, false).requestTimeoutMs).toBe(
-    5000,
-  );
+
+  test('take what is set', () => {
+    const s = readSettings(
+      {
+        EXPO_PUBLIC_MAP_URL: 'https://maps.example.com/embed//',
+        EXPO_PUBLIC_GYM_ADDRESS: 'Main Street 5, Vienna',
+      },
+      true,
+      server,
+    );
+    expect(s.mapUrl).toBe('https://maps.example.com/embed');
+    expect(s.gymAddress).toBe('Main Street 5, Vienna');
+  });
+
+  // Only a positive finite number of milliseconds is a time-out; anything else is the default.
+  test.each([
+    ['5000', 5000],
+    ['soon', 30000],
+    ['0', 30000],
+    ['-100', 30000],
+    ['Infinity', 30000],
+    ['', 30000],
+    [undefined, 30000],
+  ])('a request time-out of %j is %d ms', (raw, expected) => {
+    expect(
+      readSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: raw }, false, server).requestTimeoutMs,
+    ).toBe(expected);
+  });
 });

@@ -170,13 +170,14 @@ describe('device language at start', () => {
     },
   );
 
-  test('a device catalogue that cannot be fetched leaves the labels reading as their keys', async () => {
+  test('a device catalogue that cannot be fetched leaves the labels reading as their keys; a later call fetches it anew', async () => {
     mockLocales = tag('de-DE');
     jest.doMock('./catalogues/de', () => {
       throw new Error('offline');
     });
+    let translation: typeof Translation;
     try {
-      await startApp();
+      ({ translation } = await startApp());
     } finally {
       jest.dontMock('./catalogues/de');
     }
@@ -186,6 +187,10 @@ describe('device language at start', () => {
       selector: ['England', 'Slovakia'],
       periods: [...periodKeys],
     });
+
+    // Back online: the failed fetch is not what a later call waits for.
+    await translation.loadCatalogue('de');
+    expect(translation.lookupIn('de', 'Gym App')).toBe(de['Gym App']);
   });
 });
 

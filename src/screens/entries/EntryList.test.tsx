@@ -195,6 +195,8 @@ describe('EntryList', () => {
       for (const line of lines) {
         expect([line.props.style].flat()).toContain(sharedStyles.history_list_details_row);
         expect(StyleSheet.flatten(line.props.style).alignItems).toBe('center');
+        // Its text too, so that a wrapped line is centred like the others.
+        expect(within(line).getByText(/.*/)).toHaveStyle({ textAlign: 'center' });
       }
       expect(lines.map((line) => within(line).getByText(/.*/).props.children)).toEqual([
         `N,(${en.Membership})`,

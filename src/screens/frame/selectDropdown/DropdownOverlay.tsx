@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 interface DropdownOverlayProps {
   onPress: () => void;
@@ -7,15 +7,15 @@ interface DropdownOverlayProps {
 
 /**
  * The drop-down package's backdrop: a press outside the list closes it. It says
- * nothing and takes no Tab, as Escape closes the list from the keyboard.
+ * nothing and cannot take the focus (a touchable could, even out of the Tab
+ * order, when the window's focus trap comes round); Escape closes the list from
+ * the keyboard.
  */
 export default function DropdownOverlay({ onPress, backgroundColor }: DropdownOverlayProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      focusable={false}
-      accessible={false}
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
       aria-hidden
       style={[styles.overlay, { backgroundColor: backgroundColor ?? 'rgba(0,0,0,0.4)' }]}
       testID="dropdown-backdrop"

@@ -22,6 +22,7 @@ async function pressOn(page: Page, testID: string, key: string) {
 
 const PERIODS = [en.Today, en['This month'], en['For 3 month'], en['This year'], en['So far']];
 const PRODUCTS = ['Protein shake', 'Gym towel', 'Water bottle', 'Locker rental'];
+const OFFERS = ['Monthly Unlimited', 'Quarterly', 'Yearly'];
 // No catalogue has a word for language: the list is named by its two choices.
 const LANGUAGES = `${sk.England} / ${sk.Slovakia}`;
 
@@ -103,6 +104,26 @@ const CASES: Case[] = [
       expect(names).toEqual(PRODUCTS.map((product) => `${sk.View} ${product}`));
       for (const product of PRODUCTS)
         await expect(page.getByRole('button', { name: `${sk.View} ${product}` })).toBeVisible();
+    },
+  ],
+  [
+    "the offers' buttons",
+    'member',
+    async (page) => {
+      await page.getByTestId('buy-new-membership').first().click();
+      await expect(page.getByTestId('offer-card').first()).toBeVisible();
+    },
+    async (page) => {
+      for (const [testID, key] of [
+        ['pay-by-paypal', 'Pay by Paypal'],
+        ['pay-by-credit', 'Pay by Credit'],
+      ] as const) {
+        const names = await page
+          .getByTestId(testID)
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+        // The offers of every page of records, each page's the same.
+        expect([...new Set(names)]).toEqual(OFFERS.map((offer) => `${sk[key]} ${offer}`));
+      }
     },
   ],
   [

@@ -334,6 +334,13 @@ describe('Home: offers', () => {
       }
       expect(card.getByText(catalogue['Pay by Paypal'])).toBeOnTheScreen();
       expect(card.getByText(catalogue['Pay by Credit'])).toBeOnTheScreen();
+      // Each card's buttons say which membership they buy.
+      expect(card.getByTestId('pay-by-paypal')).toHaveAccessibleName(
+        `${catalogue['Pay by Paypal']} Quarterly`,
+      );
+      expect(card.getByTestId('pay-by-credit')).toHaveAccessibleName(
+        `${catalogue['Pay by Credit']} Quarterly`,
+      );
       expect(screen.getByTestId('view-switch')).toHaveTextContent(catalogue.Close);
       expect(screen.queryByTestId('virtual-card')).toBeNull();
     },

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import sk from '../src/i18n/catalogues/sk';
+
 const starts = [
   { session: null, screen: 'LoginPage' },
   { session: { access_token: 'stored-token', role_name: 'member' }, screen: 'myHome' },
@@ -57,9 +59,10 @@ test('the sign-in page loads without console errors and ships its icon', async (
   expect(response.status()).toBe(200);
   expect(response.headers()['content-type']).toMatch(/^image\//);
 
-  // The eye is a button that names what it does.
-  await expect(page.getByRole('button', { name: 'Show' })).toBeVisible();
-  await page.getByRole('button', { name: 'Show' }).click();
-  await expect(page.getByRole('button', { name: 'Hide' })).toBeVisible();
+  // The eye is a button named in the screen's language; its state says whether the password shows.
+  const eye = page.getByRole('button', { name: `${sk.View} ${sk.Password}` });
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await eye.click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'true');
   expect(errors).toEqual([]);
 });

@@ -12,10 +12,16 @@ const inSelectDropdown = path.join(
 );
 const elsewhere = path.join(ROOT, 'node_modules/react-native-chart-kit/dist/abstract-chart.js');
 const ours = path.join(ROOT, 'src/screens/frame/LanguageSelector.tsx');
+const dropdownMain = path.join(
+  ROOT,
+  'node_modules/react-native-select-dropdown/src/SelectDropdown.js',
+);
+const ourPart = (name: string) =>
+  path.join(ROOT, 'src/screens/frame/selectDropdown', `${name}.tsx`);
 
 describe('Metro redirects', () => {
   test.each([
-    ['lodash from the select drop-down', 'lodash', inSelectDropdown, 'redirected'],
+    ['lodash from the select drop-down', 'lodash', inSelectDropdown, LODASH_FOR_SELECT_DROPDOWN],
     [
       'one lodash function from the select drop-down',
       'lodash/isEqual',
@@ -25,6 +31,26 @@ describe('Metro redirects', () => {
     ['lodash from another package', 'lodash', elsewhere, 'default'],
     ['lodash from our code', 'lodash', ours, 'default'],
     ['another package from the select drop-down', 'react', inSelectDropdown, 'default'],
+    [
+      "the drop-down's window",
+      './components/DropdownModal',
+      dropdownMain,
+      ourPart('DropdownModal'),
+    ],
+    [
+      "the drop-down's backdrop",
+      './components/DropdownOverlay',
+      dropdownMain,
+      ourPart('DropdownOverlay'),
+    ],
+    [
+      "the drop-down's list box",
+      './components/DropdownWindow',
+      dropdownMain,
+      ourPart('DropdownWindow'),
+    ],
+    ["the drop-down's search field", './components/Input', dropdownMain, 'default'],
+    ['a window part of another package', './components/DropdownModal', elsewhere, 'default'],
   ])('%s: %s is resolved as %s', (_, moduleName, originModulePath, outcome) => {
     const byDefault = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
     const context = { originModulePath, resolveRequest: jest.fn(() => byDefault) };
@@ -32,9 +58,7 @@ describe('Metro redirects', () => {
     const resolved = resolveRequest(context, moduleName, 'web');
 
     expect(resolved).toEqual(
-      outcome === 'redirected'
-        ? { type: 'sourceFile', filePath: LODASH_FOR_SELECT_DROPDOWN }
-        : byDefault,
+      outcome === 'default' ? byDefault : { type: 'sourceFile', filePath: outcome },
     );
     if (outcome === 'default') {
       expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, 'web');

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { stateStore } from '../state/stateStore';
 import AlertHelper from '../core/AlertHelper';
 import { unscaledTextProps } from '../core/Text';
+import { focusRing } from '../platform/focusRing';
 import AppNavigator from './AppNavigator';
 import { useAppFonts } from './appFonts';
 
@@ -17,6 +18,8 @@ const bannerStyle = {
   flexDirection: 'row',
   backgroundColor: DropdownAlertColor.Default,
 } as const;
+
+focusRing.keepInWindow();
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

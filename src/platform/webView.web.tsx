@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { placeRingInWindow } from './focusRing.web';
 import { FIT_PAGE_VIEWPORT, type EmbeddedWebViewProps, type WebPage } from './webViewTypes';
 
 // The browser's counterpart: an iframe. Page text goes in as srcdoc, which shares
@@ -30,6 +31,43 @@ function sandboxOf(page: WebPage, scriptedFramesOrigin: string | undefined): str
 }
 
 const FIT_PAGE_HEAD = `<meta name="viewport" content="${FIT_PAGE_VIEWPORT}"><style>html, body { background: transparent !important; }</style>`;
+
+/**
+ * The box of a frame that the keyboard has focused is marked for the focus ring:
+ * the page sees neither :focus nor :focus-visible on the frame, as the focus is
+ * in the frame's own document, and a frame draws nothing of its own over its
+ * page. Tab pressed in the page just before the page lost the focus to the frame
+ * tells a keyboard from a pointer.
+ */
+function showKeyboardFocus(frame: HTMLIFrameElement): (() => void) | undefined {
+  const box = frame.parentElement;
+  if (!box) return undefined;
+  let tabbed = false;
+  const onKey = (event: KeyboardEvent) => {
+    tabbed = event.key === 'Tab';
+  };
+  const onPointer = () => {
+    tabbed = false;
+  };
+  const onPageBlur = () => {
+    if (!tabbed || document.activeElement !== frame) return;
+    box.dataset.keyboardFocus = '';
+    placeRingInWindow(box);
+  };
+  const onPageFocus = () => {
+    delete box.dataset.keyboardFocus;
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('pointerdown', onPointer, true);
+  window.addEventListener('blur', onPageBlur);
+  window.addEventListener('focus', onPageFocus);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('pointerdown', onPointer, true);
+    window.removeEventListener('blur', onPageBlur);
+    window.removeEventListener('focus', onPageFocus);
+  };
+}
 
 function readableDocument(frame: HTMLIFrameElement): Document | null {
   try {
@@ -78,6 +116,12 @@ export function EmbeddedWebView({
     };
     frame.addEventListener('load', onLoad);
     return () => frame.removeEventListener('load', onLoad);
+  }, []);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    return showKeyboardFocus(frame);
   }, []);
 
   if ('uri' in page && !allowUrl(page.uri)) return null;

@@ -197,6 +197,8 @@ describe('EntryList', () => {
           minHeight: 0.3 * 80,
           alignItems: 'center',
         });
+        // Its text too, so that a wrapped line is centred like the others.
+        expect(within(line).getByText(/.*/)).toHaveStyle({ textAlign: 'center' });
       }
       expect(lines.map((line) => within(line).getByText(/.*/).props.children)).toEqual([
         `N,(${en.Membership})`,

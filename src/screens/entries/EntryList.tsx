@@ -61,15 +61,15 @@ function EntryRow({ entry, onPress }: { entry: EntryRecord; onPress: () => void 
       </View>
       <View style={sharedStyles.history_list_details_col}>
         <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
-          <Text>{`${shownText(entry.name)},(${kind})`}</Text>
+          <Text style={rowLayout.lineText}>{`${shownText(entry.name)},(${kind})`}</Text>
         </View>
         <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
-          <Text>
+          <Text style={rowLayout.lineText}>
             {`${shownText(entry.card_num)}, (${shownText(entry.start_time)} ~ ${shownText(entry.end_time)})`}
           </Text>
         </View>
         <View style={[sharedStyles.history_list_details_row, rowLayout.line]} testID="entry-line">
-          <Text style={sharedStyles.nutrition_list_details_label}>
+          <Text style={[sharedStyles.nutrition_list_details_label, rowLayout.lineText]}>
             {shownText(entry.created_date)}
           </Text>
         </View>

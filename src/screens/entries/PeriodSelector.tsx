@@ -3,7 +3,9 @@ import SelectDropdown from 'react-native-select-dropdown';
 
 import { Text } from '../../core/Text';
 import type { DateRegion } from '../../server/records';
+import { t } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { DropdownName, optionProps } from '../frame/selectDropdown/dropdownNames';
 import { periodIndex, storePeriod } from './periodStorage';
 
 export interface PeriodSelectorProps {
@@ -31,33 +33,39 @@ export function PeriodSelector({
   setLocalLang,
 }: PeriodSelectorProps) {
   return (
-    <SelectDropdown
-      data={[...items]}
-      defaultValueByIndex={periodIndex(dateRegion)}
-      onSelect={(_item: string, index: number) => {
-        onDateRegion(index);
-        load();
-        storePeriod(index);
-        void setLocalLang();
-      }}
-      // The drop-down's touchable takes this element's props: role and open state included.
-      renderButton={(item: string | null, open: boolean) => (
-        <View
-          style={[sharedStyles.dropdown2BtnStyle, styles.centredText]}
-          accessibilityRole="button"
-          aria-expanded={open}
-          testID="period-selector"
-        >
-          <Text style={sharedStyles.dropdown2BtnTxtStyle}>{item ?? ''}</Text>
-        </View>
-      )}
-      renderItem={(item: string, index: number) => (
-        <View style={sharedStyles.dropdown2RowStyle} testID={`period-item-${index}`}>
-          <Text style={sharedStyles.dropdown2RowTxtStyle}>{item}</Text>
-        </View>
-      )}
-      dropdownStyle={sharedStyles.dropdown2DropdownStyle}
-    />
+    <DropdownName.Provider value={t('Period')}>
+      <SelectDropdown
+        data={[...items]}
+        defaultValueByIndex={periodIndex(dateRegion)}
+        onSelect={(_item: string, index: number) => {
+          onDateRegion(index);
+          load();
+          storePeriod(index);
+          void setLocalLang();
+        }}
+        // The drop-down's touchable takes this element's props: role and open state included.
+        renderButton={(item: string | null, open: boolean) => (
+          <View
+            style={[sharedStyles.dropdown2BtnStyle, styles.centredText]}
+            accessibilityRole="button"
+            aria-expanded={open}
+            testID="period-selector"
+          >
+            <Text style={sharedStyles.dropdown2BtnTxtStyle}>{item ?? ''}</Text>
+          </View>
+        )}
+        renderItem={(item: string, index: number, selected: boolean) => (
+          <View
+            style={sharedStyles.dropdown2RowStyle}
+            {...optionProps(selected)}
+            testID={`period-item-${index}`}
+          >
+            <Text style={sharedStyles.dropdown2RowTxtStyle}>{item}</Text>
+          </View>
+        )}
+        dropdownStyle={sharedStyles.dropdown2DropdownStyle}
+      />
+    </DropdownName.Provider>
   );
 }
 

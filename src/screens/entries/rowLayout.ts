@@ -13,6 +13,8 @@ export const rowLayout = StyleSheet.create({
   ownHeight: { flexBasis: 'auto', height: 'auto', minHeight: ROW_HEIGHT },
   // Each line keeps its 30% of the 80 and grows with a wrapped text.
   line: { height: 'auto', minHeight: ROW_HEIGHT * 0.3 },
+  // A line that wraps stays centred like the lines around it.
+  lineText: { textAlign: 'center' },
   // The picture is cut to the round cell behind it instead of covering it square.
   roundCut: { overflow: 'hidden' },
 });

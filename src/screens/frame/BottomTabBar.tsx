@@ -16,12 +16,14 @@ export interface BottomTabBarProps {
   entries: readonly TabEntry[];
   /** The cell of the screen that draws the bar, if it has one. */
   activeIndex?: number;
+  /** The name of the list of tabs: the screen's. */
+  label: string;
 }
 
 /** The blue bar of five cells pinned to the bottom of a frame screen. */
-export function BottomTabBar({ entries, activeIndex }: BottomTabBarProps) {
+export function BottomTabBar({ entries, activeIndex, label }: BottomTabBarProps) {
   return (
-    <View style={sharedStyles.bottomView} role="tablist" testID="tab-bar">
+    <View style={sharedStyles.bottomView} role="tablist" aria-label={label} testID="tab-bar">
       {entries.map((entry, index) => {
         const active = index === activeIndex && entry.activeImage != null;
         return (

@@ -52,9 +52,14 @@ describe('calendar month header', () => {
     expect(screen.getByTestId('cal.dayName_Thu')).toHaveStyle({ fontSize: 15 });
   });
 
-  test('without a month or a handler it still draws and an arrow press does nothing', () => {
+  test('without a month or a handler it draws an empty title and an arrow press does nothing', () => {
     render(<CalendarMonthHeader testID="cal" />);
-    fireEvent.press(screen.getByTestId('cal.leftArrow'));
-    expect(screen.getByRole('heading')).toBeOnTheScreen();
+    const title = screen.getByRole('heading');
+    expect(title).toHaveTextContent('', { exact: true });
+    for (const side of ['left', 'right']) {
+      expect(() => fireEvent.press(screen.getByTestId(`cal.${side}Arrow`))).not.toThrow();
+    }
+    expect(screen.getByRole('heading')).toBe(title);
+    expect(title).toHaveTextContent('', { exact: true });
   });
 });

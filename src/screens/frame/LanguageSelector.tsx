@@ -5,6 +5,7 @@ import { Text } from '../../core/Text';
 import { startupLabel } from '../../i18n/startupLabels';
 import { setLanguage } from '../../i18n/translation';
 import { sharedStyles } from '../../styles/sharedStyles';
+import { DropdownName, optionProps } from './selectDropdown/dropdownNames';
 
 export interface LanguageItem {
   value: string;
@@ -32,31 +33,39 @@ export interface LanguageSelectorProps {
 }
 
 export function LanguageSelector({ items, langValue, onLangValue }: LanguageSelectorProps) {
+  // No catalogue has a word for "language": the list is named by its choices.
+  const name = items.map((item) => item.label).join(' / ');
   return (
-    <SelectDropdown
-      data={[...items]}
-      defaultValueByIndex={langValue}
-      onSelect={(item: LanguageItem, index: number) => {
-        onLangValue(index);
-        setLanguage(item.value);
-      }}
-      // The drop-down's touchable takes this element's props: role and open state included.
-      renderButton={(item: LanguageItem | null, open: boolean) => (
-        <View
-          style={sharedStyles.dropdown1BtnStyle}
-          accessibilityRole="button"
-          aria-expanded={open}
-          testID="language-selector"
-        >
-          <Text style={sharedStyles.dropdown1BtnTxtStyle}>{item?.label ?? ''}</Text>
-        </View>
-      )}
-      renderItem={(item: LanguageItem) => (
-        <View style={sharedStyles.dropdown1RowStyle} testID={`language-item-${item.value}`}>
-          <Text style={sharedStyles.dropdown1RowTxtStyle}>{item.label}</Text>
-        </View>
-      )}
-      dropdownStyle={sharedStyles.dropdown1DropdownStyle}
-    />
+    <DropdownName.Provider value={name}>
+      <SelectDropdown
+        data={[...items]}
+        defaultValueByIndex={langValue}
+        onSelect={(item: LanguageItem, index: number) => {
+          onLangValue(index);
+          setLanguage(item.value);
+        }}
+        // The drop-down's touchable takes this element's props: role and open state included.
+        renderButton={(item: LanguageItem | null, open: boolean) => (
+          <View
+            style={sharedStyles.dropdown1BtnStyle}
+            accessibilityRole="button"
+            aria-expanded={open}
+            testID="language-selector"
+          >
+            <Text style={sharedStyles.dropdown1BtnTxtStyle}>{item?.label ?? ''}</Text>
+          </View>
+        )}
+        renderItem={(item: LanguageItem, _index: number, selected: boolean) => (
+          <View
+            style={sharedStyles.dropdown1RowStyle}
+            {...optionProps(selected)}
+            testID={`language-item-${item.value}`}
+          >
+            <Text style={sharedStyles.dropdown1RowTxtStyle}>{item.label}</Text>
+          </View>
+        )}
+        dropdownStyle={sharedStyles.dropdown1DropdownStyle}
+      />
+    </DropdownName.Provider>
   );
 }

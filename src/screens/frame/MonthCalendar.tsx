@@ -2,6 +2,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import * as calendarLook from 'react-native-calendars/src/style';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export interface DayMark {
@@ -60,8 +61,8 @@ export function MonthCalendar({ markedDate, mark, theme, testID }: MonthCalendar
       theme={{ ...theme, ...dayNameCells }}
       // A press on a day of a neighbouring month would page to it: display only.
       disableMonthChange
-      // Days of the neighbouring months do nothing when pressed: no tab stops.
-      disableAllTouchEventsForDisabledDays
+      // No day does anything when pressed: plain text, no tab stops.
+      dayComponent={CalendarDay}
       customHeader={CalendarMonthHeader}
       testID={testID}
     />

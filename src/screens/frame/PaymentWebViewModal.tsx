@@ -39,7 +39,9 @@ function PaymentPage({
   const window = useWindowDimensions();
   const [height, setHeight] = useState<number>();
   return (
-    <ScrollView contentContainerStyle={sharedStyles.SubImageContainer}>
+    // Chromium makes a scrolling box a tab stop of its own, which says nothing;
+    // the page in it takes the keys and is scrolled to as they move its focus.
+    <ScrollView contentContainerStyle={sharedStyles.SubImageContainer} focusable={false}>
       <EmbeddedWebView
         page={page}
         allowUrl={(url) => isSafeWebAddress(url)}

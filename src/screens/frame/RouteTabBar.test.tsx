@@ -69,8 +69,10 @@ describe('tab bars', () => {
     drawBar(bar, active, navigate, onRefresh);
     const order = screen.getAllByTestId(/^tab-(?!bar)/).map((cell) => cell.props.testID);
     expect(order).toEqual([...all.map(([route]) => `tab-${route}`), 'tab-refresh']);
-    // A screen reader meets the five cells as tabs.
+    // A screen reader meets the five cells as tabs, in a list named by the screen.
     expect(screen.getAllByRole('tab').map((cell) => cell.props.testID)).toEqual(order);
+    const [, screenName] = all.find(([route]) => route === active)!;
+    expect(screen.getByTestId('tab-bar')).toHaveAccessibleName(screenName);
     for (const [route, label, pictures] of all) {
       const selected = route === active;
       const tab = screen.getByTestId(`tab-${route}`);
@@ -105,6 +107,7 @@ describe('tab bars', () => {
     drawBar(bar, active, jest.fn(), jest.fn());
     expect(screen.queryByText(en[key])).toBeNull();
     expect(screen.getByText(sk[key])).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-bar')).toHaveAccessibleName(sk[key]);
   });
 
   test('a cell without an active picture is never drawn active', () => {
@@ -114,7 +117,7 @@ describe('tab bars', () => {
       onPress: jest.fn(),
       testID: id,
     }));
-    render(<BottomTabBar entries={entries} activeIndex={1} />);
+    render(<BottomTabBar entries={entries} activeIndex={1} label="b" />);
     expect(screen.getByTestId('b')).not.toBeSelected();
     expect(labelColour('b')).toBe('#fff');
   });

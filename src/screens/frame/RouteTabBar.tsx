@@ -44,7 +44,9 @@ export function RouteTabBar<R extends string>({
       testID: 'tab-refresh',
     },
   ];
+  const activeIndex = tabs.findIndex((tab) => tab.route === active);
+  // The bar is named by the screen it stands on, which is its active tab's.
   return (
-    <BottomTabBar entries={entries} activeIndex={tabs.findIndex((tab) => tab.route === active)} />
+    <BottomTabBar entries={entries} activeIndex={activeIndex} label={entries[activeIndex].label} />
   );
 }

@@ -16,7 +16,8 @@ import { Provider } from 'react-redux';
 
 import AlertHelper from '../../core/AlertHelper';
 import { navigateTo } from '../../core/routing';
-import { t } from '../../i18n/translation';
+import sk from '../../i18n/catalogues/sk';
+import { makeLanguageCurrent, t } from '../../i18n/translation';
 import { LOADING_END_SIGNUP, LOADING_START_SIGNUP } from '../../state/actionTypes';
 import { loadingStart, login } from '../../state/authThunks';
 import { createStateStore } from '../../state/stateStore';
@@ -283,16 +284,19 @@ describe('password mask', () => {
       .at(-1);
 
   test('starts masked; the eye flips it, twice returns to masked', async () => {
+    // The eye speaks the screen's language; no catalogue has "Show" or "Hide".
+    makeLanguageCurrent('sk');
     await mount();
     const user = userEvent.setup();
     const field = () => screen.getByTestId('login-password');
     const eye = () => screen.getByTestId('login-password-eye');
+    const name = `${sk.View} ${sk.Password}`;
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByRole('button', { name: 'Show' })).toBe(eye());
+    expect(screen.getByRole('button', { name })).toBe(eye());
     expect(eyePicture()).toBe('Eye_White.png');
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide' })).toBe(eye());
+    expect(screen.getByRole('button', { name })).toBe(eye());
     expect(eyePicture()).toBe('EyeClose_White.png');
     await user.press(eye());
     expect(field().props.secureTextEntry).toBe(true);

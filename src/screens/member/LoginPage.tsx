@@ -214,7 +214,9 @@ class LoginPage extends Component<Props, State> {
                 style={sharedStyles.login_input_password_show}
                 onPress={this.getPasswordshow}
                 accessibilityRole="button"
-                aria-label={passwordshow ? 'Show' : 'Hide'}
+                // No catalogue has "Show" or "Hide": one name, and the state says which.
+                aria-label={`${t('View')} ${t('Password')}`}
+                aria-pressed={!passwordshow}
                 testID="login-password-eye"
               >
                 <Image

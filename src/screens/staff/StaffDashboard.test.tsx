@@ -540,7 +540,8 @@ describe('staff dashboard', () => {
         expect(foot).toHaveStyle({ marginBottom: '5%' });
         return;
       }
-      // Open, the box runs from the header's top over the rows' sides to its foot.
+      // Open, the box runs from the header's top over the rows' sides and closes
+      // with the last row's rounded bottom; the foot is the margin under it.
       expect(top).toHaveStyle({
         ...edge,
         borderTopWidth: 1,
@@ -549,18 +550,20 @@ describe('staff dashboard', () => {
         borderTopLeftRadius: 5,
         borderTopRightRadius: 5,
       });
-      for (const row of rowsOf('mobile_group_list')) {
+      const sectionRows = rowsOf('mobile_group_list');
+      for (const row of sectionRows) {
         expect(row).toHaveStyle({ ...edge, borderLeftWidth: 1, borderRightWidth: 1 });
       }
-      expect(foot).toHaveStyle({
-        ...edge,
-        borderLeftWidth: 1,
-        borderRightWidth: 1,
+      for (const row of sectionRows.slice(0, -1))
+        expect(row).not.toHaveStyle({ borderBottomWidth: 1 });
+      expect(sectionRows.at(-1)).toHaveStyle({
         borderBottomWidth: 1,
         borderBottomLeftRadius: 5,
         borderBottomRightRadius: 5,
-        marginBottom: '5%',
+        overflow: 'hidden',
       });
+      expect(foot).toHaveStyle({ marginBottom: '5%' });
+      expect(foot).not.toHaveStyle({ borderBottomWidth: 1 });
     },
   );
 

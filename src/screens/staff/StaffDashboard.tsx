@@ -225,8 +225,20 @@ class StaffDashboard extends Component<Props, State> {
     </DashboardSection>
   );
 
-  private sectionRow = ({ item, section }: { item: unknown; section: ListSection }) => (
-    <View style={styles.boxSides} testID={`staff-${section.key}-row`}>
+  private sectionRow = ({
+    item,
+    index,
+    section,
+  }: {
+    item: unknown;
+    index: number;
+    section: ListSection;
+  }) => (
+    // The last row closes the box with its rounded bottom, as the bar's box is closed.
+    <View
+      style={index === section.data.length - 1 ? styles.boxLast : styles.boxSides}
+      testID={`staff-${section.key}-row`}
+    >
       {item === NO_RECORD ? (
         <RecordNotAvailable text={t('Record not available')} />
       ) : (
@@ -236,10 +248,7 @@ class StaffDashboard extends Component<Props, State> {
   );
 
   private sectionFooter = ({ section }: { section: ListSection }) => (
-    <View
-      style={section.open ? styles.boxBottom : styles.boxGap}
-      testID={`staff-${section.key}-foot`}
-    />
+    <View style={styles.boxGap} testID={`staff-${section.key}-foot`} />
   );
 
   render() {
@@ -298,7 +307,7 @@ class StaffDashboard extends Component<Props, State> {
 }
 
 // A section's bordered box, cut where the list cuts it: the header's top, the
-// sides of every row, the bottom and the margin under it.
+// sides of every row, the last row's bottom, and the margin under it.
 const box = StyleSheet.flatten(sharedStyles.dashboard_collapse_col);
 const boxEdge = {
   borderColor: box.borderColor,
@@ -318,12 +327,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: box.borderRadius,
   },
   boxSides: sides,
-  boxBottom: {
+  // Cut to the corners, as the rows' navy would square them off.
+  boxLast: {
     ...sides,
     borderBottomWidth: box.borderWidth,
     borderBottomLeftRadius: box.borderRadius,
     borderBottomRightRadius: box.borderRadius,
-    marginBottom: box.marginBottom,
+    overflow: 'hidden',
   },
   boxGap: { marginBottom: box.marginBottom },
 });

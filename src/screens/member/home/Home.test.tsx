@@ -173,7 +173,11 @@ describe('Home: cards', () => {
     expect(screen.getAllByTestId('qr-zoom')).toHaveLength(1);
     expect(qrSource('qr-zoom-picture').uri).toContain('chl=100690');
     expect(within(screen.getByTestId('qr-zoom')).getByText(en['Scan QR'])).toBeOnTheScreen();
-    expect(screen.getByLabelText(en['Scan QR'])).toContainElement(screen.getByTestId('qr-zoom'));
+    // The zoom's window is named as the screen is, whose tab list bears that name too.
+    const zoomWindow = screen
+      .getAllByLabelText(en['Scan QR'])
+      .find((named) => named.props.role !== 'tablist');
+    expect(zoomWindow).toContainElement(screen.getByTestId('qr-zoom'));
   });
 
   test.each([
@@ -328,6 +332,13 @@ describe('Home: offers', () => {
       }
       expect(card.getByText(catalogue['Pay by Paypal'])).toBeOnTheScreen();
       expect(card.getByText(catalogue['Pay by Credit'])).toBeOnTheScreen();
+      // Each card's buttons say which membership they buy.
+      expect(card.getByTestId('pay-by-paypal')).toHaveAccessibleName(
+        `${catalogue['Pay by Paypal']} Quarterly`,
+      );
+      expect(card.getByTestId('pay-by-credit')).toHaveAccessibleName(
+        `${catalogue['Pay by Credit']} Quarterly`,
+      );
       expect(screen.getByTestId('view-switch')).toHaveTextContent(catalogue.Close);
       expect(screen.queryByTestId('virtual-card')).toBeNull();
     },

@@ -39,6 +39,8 @@ function OfferCard({
         <Text style={sharedStyles.MemebshipSignupFeeText}>{`${t('Membership Period')}(Days)`}</Text>
         <Button
           title={t('Pay by Paypal')}
+          // A button on every card: each says which membership it buys.
+          accessibilityLabel={`${t('Pay by Paypal')} ${field('membership_label')}`}
           color={BUY_BUTTON_COLOUR}
           onPress={() => onPayPal(membershipId)}
           testID="pay-by-paypal"
@@ -46,6 +48,7 @@ function OfferCard({
         <View style={styles.gap} />
         <Button
           title={t('Pay by Credit')}
+          accessibilityLabel={`${t('Pay by Credit')} ${field('membership_label')}`}
           color={BUY_BUTTON_COLOUR}
           onPress={() => onCredit(membershipId)}
           testID="pay-by-credit"

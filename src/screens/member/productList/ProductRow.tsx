@@ -45,6 +45,8 @@ export function ProductRow({ record, pictureLoading, onView }: ProductRowProps) 
           underlayColor="#F1C40E"
           onPress={onView}
           accessibilityRole="button"
+          // Four "View" buttons in a row: each says which product it opens.
+          aria-label={`${t('View')} ${field('product_name')}`}
           testID="shop-product-view"
         >
           <Text style={sharedStyles.group_modal_text}>{t('View')}</Text>

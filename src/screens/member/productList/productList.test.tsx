@@ -81,6 +81,13 @@ describe('productList', () => {
     expect(within(first).getByText(`12 ${en.member}`)).toBeOnTheScreen();
     expect(within(second).getByText('Gym towel, 6.00')).toBeOnTheScreen();
     expect(within(second).getByTestId('shop-product-view')).toHaveTextContent(en.View);
+    // Every row has its "View": each is named with its product.
+    expect(within(first).getByTestId('shop-product-view')).toHaveAccessibleName(
+      `${en.View} Protein shake`,
+    );
+    expect(within(second).getByTestId('shop-product-view')).toHaveAccessibleName(
+      `${en.View} Gym towel`,
+    );
     expect(screen.getByTestId('tab-products')).toBeSelected();
     expect(
       within(screen.getByTestId('header-bar')).getByTestId('header-middle'),

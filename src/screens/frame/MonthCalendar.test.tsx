@@ -62,9 +62,7 @@ describe('month calendar', () => {
 });
 
 describe('month calendar days', () => {
-  // A Monday; January 2027 opens with the last days of December.
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 4, 10) }));
-  afterEach(() => jest.useRealTimers());
+  // The set clock's month: January 2025 opens with the last days of December, and the 31st is today.
 
   const dayTheme = {
     ...theme,
@@ -75,7 +73,7 @@ describe('month calendar days', () => {
     textDayFontSize: 13,
   };
   const drawMonth = () =>
-    render(<MonthCalendar markedDate="2027-01-15" mark={mark} theme={dayTheme} testID="cal" />);
+    render(<MonthCalendar markedDate="2025-01-15" mark={mark} theme={dayTheme} testID="cal" />);
 
   test('a day is text that takes no press: the arrows are the only buttons', () => {
     drawMonth();
@@ -83,20 +81,20 @@ describe('month calendar days', () => {
       'cal.header.leftArrow',
       'cal.header.rightArrow',
     ]);
-    expect(screen.getByTestId('cal.day_2027-01-20', hidden)).not.toHaveProp('onClick');
-    expect(screen.getByTestId('cal.day_2027-01-20', hidden)).not.toHaveProp('accessible', true);
+    expect(screen.getByTestId('cal.day_2025-01-20', hidden)).not.toHaveProp('onClick');
+    expect(screen.getByTestId('cal.day_2025-01-20', hidden)).not.toHaveProp('accessible', true);
   });
 
   test.each<[string, string, object, object]>([
     [
       'the marked day',
-      '2027-01-15',
+      '2025-01-15',
       { backgroundColor: '#102b46', borderColor: '#f1c40e', borderWidth: 2, borderRadius: 16 },
       { color: '#fff' },
     ],
-    ["the calendar's current day", '2027-01-04', {}, { color: '#00adf5' }],
-    ['a day of the month before', '2026-12-28', {}, { color: '#d9e1e8' }],
-    ['another day', '2027-01-20', {}, { color: '#2d4150' }],
+    ["the calendar's current day", '2025-01-31', {}, { color: '#00adf5' }],
+    ['a day of the month before', '2024-12-30', {}, { color: '#d9e1e8' }],
+    ['another day', '2025-01-20', {}, { color: '#2d4150' }],
   ])('%s is drawn in its colours', (_case, day, box, text) => {
     drawMonth();
     const cell = screen.getByTestId(`cal.day_${day}`, hidden);

@@ -140,3 +140,29 @@ export async function fillRegistration(page: Page, who: Person): Promise<void> {
   await page.getByTestId('signup-membership').click();
   await page.getByTestId('signup-membership-item-1').click();
 }
+
+/** Presses Tab until the element with the test id has the focus. */
+export async function tabTo(page: Page, testID: string, steps = 40): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+/**
+ * Escape closes the modal on top; a modal takes the keys only once it has slid
+ * in (or the one over it has slid out), so the key is pressed until then.
+ */
+export async function escapeCloses(page: Page, testID: string): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(testID)).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 5_000 });
+}
+
+/** A modal is open once it has slid in over the window. */
+export async function slidIn(page: Page, testID: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.y).toBe(0);
+}

@@ -52,7 +52,7 @@ export function PeriodSelector({
         </View>
       )}
       renderItem={(item: string, index: number) => (
-        <View style={sharedStyles.dropdown2RowStyle} testID={`period-item-${index}`}>
+        <View style={sharedStyles.dropdown2RowStyle} role="option" testID={`period-item-${index}`}>
           <Text style={sharedStyles.dropdown2RowTxtStyle}>{item}</Text>
         </View>
       )}

@@ -52,7 +52,11 @@ export function LanguageSelector({ items, langValue, onLangValue }: LanguageSele
         </View>
       )}
       renderItem={(item: LanguageItem) => (
-        <View style={sharedStyles.dropdown1RowStyle} testID={`language-item-${item.value}`}>
+        <View
+          style={sharedStyles.dropdown1RowStyle}
+          role="option"
+          testID={`language-item-${item.value}`}
+        >
           <Text style={sharedStyles.dropdown1RowTxtStyle}>{item.label}</Text>
         </View>
       )}

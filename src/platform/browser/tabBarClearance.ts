@@ -58,4 +58,9 @@ export function installTabBarClearance(doc: Document): void {
     },
     true,
   );
+  // Focus that moves into a frame (the map) is told to the page only as its own blur.
+  doc.defaultView?.addEventListener('blur', () => {
+    const frame = doc.activeElement;
+    if (frame instanceof HTMLIFrameElement) keepClearOfTabBar(frame);
+  });
 }

@@ -61,7 +61,8 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     (event) => {
       const target = event.target;
       // Taken out of the page is not letting go: that is seen once the dialog opens.
-      letGoFrom = event.relatedTarget == null && target instanceof Node ? target : null;
+      letGoFrom =
+        !(event.relatedTarget instanceof Element) && target instanceof Node ? target : null;
     },
     true,
   );

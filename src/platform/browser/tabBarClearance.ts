@@ -6,11 +6,16 @@ const TAB_LIST = '[role="tablist"]';
 // Room kept between the control and the bar, for its focus ring.
 const GAP = 4;
 
-/** How far a control must move up to stand clear of a bar that covers the window's bottom. */
-export function overlapWithBar(control: DOMRect, bar: DOMRect): number {
+/**
+ * How far a control must move up to stand clear of a bar pinned over the window's
+ * bottom; one below the window too, which the browser would bring only to its edge.
+ */
+export type Box = Pick<DOMRectReadOnly, 'top' | 'bottom' | 'left' | 'right'>;
+
+export function overlapWithBar(control: Box, bar: Box): number {
   const under = control.bottom + GAP - bar.top;
   const beside = control.right <= bar.left || control.left >= bar.right;
-  return under > 0 && control.top < bar.bottom && !beside ? under : 0;
+  return under > 0 && !beside ? under : 0;
 }
 
 const isPinned = (element: Element) => {

@@ -3,7 +3,14 @@
 // is back on what opened it, or on what stands in its place.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { escapeCloses, openSignIn, signIn, slidIn, tabTo, type Account } from './support';
+import {
+  escapeCloses,
+  openRegistrationByKeys,
+  signIn,
+  slidIn,
+  tabTo,
+  type Account,
+} from './support';
 
 /** Tabs to the control and presses Enter on it. */
 async function press(page: Page, testID: string) {
@@ -156,7 +163,7 @@ const ROWS: [name: string, row: Row][] = [
     {
       who: 'nobody',
       open: async (page) => {
-        await press(page, 'login-signup-link');
+        await openRegistrationByKeys(page);
         await press(page, 'signup-more-header');
         await press(page, 'signup-membership');
         await expect(page.getByTestId('signup-membership-item-1')).toBeVisible();
@@ -175,8 +182,7 @@ for (const [name, row] of ROWS) {
     page,
   }) => {
     page.on('dialog', (dialog) => void dialog.accept());
-    if (row.who === 'nobody') await openSignIn(page);
-    else await signIn(page, row.who);
+    if (row.who !== 'nobody') await signIn(page, row.who);
     await row.open(page);
     if (row.dialog) await showsOnlyTheDialog(page);
     await row.close(page);

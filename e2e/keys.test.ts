@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/i18n/catalogues/en';
-import { openSignIn, signIn, tabTo } from './support';
+import { openRegistrationByKeys, openSignIn, signIn, tabTo } from './support';
 
 interface Kind {
   /** Reaches the screen, then Tab to the control. */
@@ -16,13 +16,6 @@ interface Kind {
   undone: (page: Page) => Promise<void>;
   keys: readonly ('Enter' | ' ')[];
 }
-
-const registration = async (page: Page) => {
-  await openSignIn(page);
-  await tabTo(page, 'login-signup-link');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('signup-Firstname')).toBeVisible({ timeout: 15_000 });
-};
 
 const KINDS: [kind: string, Kind][] = [
   [
@@ -50,7 +43,7 @@ const KINDS: [kind: string, Kind][] = [
   [
     'link (the registration form\'s "Login")',
     {
-      reach: registration,
+      reach: openRegistrationByKeys,
       control: 'signup-login-link',
       done: (page) => expect(page.getByTestId('screen-LoginPage')).toBeVisible(),
       undone: (page) => expect(page.getByTestId('screen-LoginPage')).toBeHidden(),
@@ -70,7 +63,7 @@ const KINDS: [kind: string, Kind][] = [
   [
     'radio (the gender choice)',
     {
-      reach: registration,
+      reach: openRegistrationByKeys,
       control: 'signup-gender-female',
       done: (page) =>
         expect(page.getByTestId('signup-gender-female')).toHaveAttribute('aria-checked', 'true'),

@@ -166,3 +166,11 @@ export async function escapeCloses(page: Page, testID: string): Promise<void> {
 export async function slidIn(page: Page, testID: string): Promise<void> {
   await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.y).toBe(0);
 }
+
+/** From the sign-in screen to the registration form by Tab and Enter on the link. */
+export async function openRegistrationByKeys(page: Page): Promise<void> {
+  await openSignIn(page);
+  await tabTo(page, 'login-signup-link');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('signup-Firstname')).toBeVisible({ timeout: 15_000 });
+}

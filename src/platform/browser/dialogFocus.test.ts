@@ -29,8 +29,9 @@ async function openDialog(layer = modal, name = 'Payment', standIn?: string) {
   if (standIn) dialog.setAttribute(STAND_IN_ATTRIBUTE, standIn);
   dialog.innerHTML = '<button data-testid="close">Close</button>';
   layer.replaceChildren(dialog);
-  await settle();
+  // react-native-web's trap moves the focus in before the page's observers hear of it.
   (dialog.firstElementChild as HTMLElement).focus();
+  await settle();
 }
 
 async function closeDialog(layer = modal) {

@@ -28,10 +28,9 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
   // its dialogs away and draws them again with the reply, keeping their openers.
   let closed: OpenDialog[] = [];
   let hidden = new Set<Element>();
-  const recent: FocusPlace[] = [];
-  // A control that lets go of the focus before it opens a dialog (the day field, which
-  // opens its picker on focus) does not want it back.
-  let letGoFrom: Node | null = null;
+  // Where the focus was, latest last; a control that lets go of the focus before it
+  // opens a dialog (the day field, which opens its picker on focus) does not want it back.
+  const recent: (FocusPlace & { letGo?: true })[] = [];
   let waitingFor: { dialog: OpenDialog; until: number } | null = null;
   // The dialogs drawn again with the rest come first: they take the focus themselves.
   const redraws = new MutationObserver(() => {
@@ -46,9 +45,7 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     (event) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
-      letGoFrom = null;
-      recent.push(placeOf(target));
-      if (recent.length > KEPT_FOCUS_PLACES) recent.shift();
+      keep(placeOf(target));
       // Focus put somewhere by the user (or by us) ends every wait.
       stopWaiting();
       if (appRoot?.contains(target)) closed = [];
@@ -60,12 +57,29 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     'focusout',
     (event) => {
       const target = event.target;
-      // Taken out of the page is not letting go: that is seen once the dialog opens.
-      letGoFrom =
-        !(event.relatedTarget instanceof Element) && target instanceof Node ? target : null;
+      if (target instanceof HTMLElement && !(event.relatedTarget instanceof Element)) {
+        keep({ ...placeOf(target), letGo: true });
+      }
     },
     true,
   );
+
+  function keep(place: FocusPlace & { letGo?: true }) {
+    recent.push(place);
+    if (recent.length > KEPT_FOCUS_PLACES) recent.shift();
+  }
+
+  /** The last control focused outside the new dialogs, unless it let go of the focus since. */
+  function openerOutside(added: Element[]): FocusPlace | null {
+    for (const place of [...recent].reverse()) {
+      // Focus the new dialogs moved into their own is no opener.
+      if (added.some((layer) => layer.contains(place.element))) continue;
+      // A control taken out of the page lost the focus; it did not let go.
+      if (place.letGo && !place.element.isConnected) continue;
+      return place.letGo ? null : place;
+    }
+    return null;
+  }
 
   function stopWaiting() {
     if (waitingFor == null) return;
@@ -141,12 +155,7 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     const gone = open.filter((dialog) => !nowOpen.includes(dialog.layer));
     const added = nowOpen.filter((layer) => !open.some((dialog) => dialog.layer === layer));
     closed.push(...gone);
-    // Focus the new dialogs moved into their own is no opener.
-    const opener = letGoFrom?.isConnected
-      ? null
-      : ([...recent]
-          .reverse()
-          .find((place) => !added.some((layer) => layer.contains(place.element))) ?? null);
+    const opener = openerOutside(added);
     const fresh = added.map((layer): OpenDialog => {
       const element = layer.querySelector(DIALOG) as Element;
       const name = element.getAttribute('aria-label') ?? '';

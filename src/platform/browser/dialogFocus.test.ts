@@ -109,6 +109,15 @@ test('a dialog that a loading view takes away and draws again keeps its opener',
   expect(document.activeElement).toBe(byTestID('pay')[1]);
 });
 
+test('a control that a redraw took away with the focus (the browser tells it as a blur) still opened the dialog', async () => {
+  const opener = byTestID('pay')[1];
+  opener.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+  root.innerHTML = PAGES;
+  await openDialog();
+  await closeDialog();
+  expect(document.activeElement).toBe(byTestID('pay')[1]);
+});
+
 test('a control that let go of the focus before its dialog opened does not get it back', async () => {
   (document.activeElement as HTMLElement).blur();
   await openDialog();

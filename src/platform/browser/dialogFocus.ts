@@ -11,7 +11,6 @@ export const STAND_IN_ATTRIBUTE = 'data-focus-stand-in';
 // A control redrawn after a server call comes back at the latest with the call's time-out.
 const LONGEST_WAIT_MS = 35_000;
 const KEPT_FOCUS_PLACES = 8;
-const SETTLE_MS = 50;
 const NOT_HIDDEN = new Set(['SCRIPT', 'NOSCRIPT', 'STYLE', 'LINK']);
 
 interface OpenDialog {
@@ -52,6 +51,10 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     },
     true,
   );
+
+  let lastInput: 'keyboard' | 'pointer' = 'keyboard';
+  doc.addEventListener('keydown', () => (lastInput = 'keyboard'), true);
+  doc.addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
 
   doc.addEventListener(
     'focusout',
@@ -103,24 +106,9 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     if (target == null) return false;
     stopWaiting();
     closed = [];
-    target.focus();
-    settle(target);
+    // A pointer's user sees the page as the pointer left it.
+    target.focus({ preventScroll: lastInput === 'pointer' });
     return true;
-  }
-
-  // react-native-web brings back the element that had the focus when the dialog
-  // mounted, once React gets to the closed dialog's effects; that may come after
-  // this, and be the wrong one (a dialog drawn again under it took the focus then).
-  function settle(target: HTMLElement) {
-    let moved = false;
-    const byUser = () => (moved = true);
-    doc.addEventListener('keydown', byUser, true);
-    doc.addEventListener('pointerdown', byUser, true);
-    setTimeout(() => {
-      doc.removeEventListener('keydown', byUser, true);
-      doc.removeEventListener('pointerdown', byUser, true);
-      if (!moved && doc.activeElement !== target && canTakeFocus(target)) target.focus();
-    }, SETTLE_MS);
   }
 
   function retry() {

@@ -59,13 +59,21 @@ export function installTabBarClearance(doc: Document): void {
   doc.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement) keepClearOfTabBar(event.target);
+      // Keyboard focus only: a tap leaves the page where it is.
+      const target = event.target;
+      if (target instanceof HTMLElement && target.matches(':focus-visible')) {
+        keepClearOfTabBar(target);
+      }
     },
     true,
   );
-  // Focus that moves into a frame (the map) is told to the page only as its own blur.
+  // Focus that moves into a frame (the map) is told to the page only as its own
+  // blur, and the frame cannot say whether it came from a key.
+  let byKey = true;
+  doc.addEventListener('keydown', () => (byKey = true), true);
+  doc.addEventListener('pointerdown', () => (byKey = false), true);
   doc.defaultView?.addEventListener('blur', () => {
     const frame = doc.activeElement;
-    if (frame instanceof HTMLIFrameElement) keepClearOfTabBar(frame);
+    if (byKey && frame instanceof HTMLIFrameElement) keepClearOfTabBar(frame);
   });
 }

@@ -1,34 +1,8 @@
 // Tab, Enter and Escape only: signing in and leaving every modal.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
-import { openSignIn, signIn } from './support';
-
-/** Presses Tab until the element with the test id has the focus. */
-async function tabTo(page: Page, testID: string) {
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testID) return;
-  }
-  throw new Error(`Tab never reached ${testID}`);
-}
-
-/**
- * Escape closes the modal on top; a modal takes the keys only once it has slid
- * in (or the one over it has slid out), so the key is pressed until then.
- */
-async function escapeCloses(page: Page, testID: string) {
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId(testID)).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 5_000 });
-}
-
-/** A modal is open once it has slid in over the window. */
-async function slidIn(page: Page, testID: string) {
-  await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.y).toBe(0);
-}
+import { escapeCloses, openSignIn, signIn, slidIn, tabTo } from './support';
 
 test('a member signs in with Tab and Enter in the password field', async ({ page }) => {
   const { username, password } = SEEDED_SIGN_INS.member;

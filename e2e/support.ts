@@ -140,3 +140,37 @@ export async function fillRegistration(page: Page, who: Person): Promise<void> {
   await page.getByTestId('signup-membership').click();
   await page.getByTestId('signup-membership-item-1').click();
 }
+
+/** Presses Tab until the element with the test id has the focus. */
+export async function tabTo(page: Page, testID: string, steps = 40): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+/**
+ * Escape closes the modal on top; a modal takes the keys only once it has slid
+ * in (or the one over it has slid out), so the key is pressed until then.
+ */
+export async function escapeCloses(page: Page, testID: string): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(testID)).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 5_000 });
+}
+
+/** A modal is open once it has slid in over the window. */
+export async function slidIn(page: Page, testID: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.y).toBe(0);
+}
+
+/** From the sign-in screen to the registration form by Tab and Enter on the link. */
+export async function openRegistrationByKeys(page: Page): Promise<void> {
+  await openSignIn(page);
+  await tabTo(page, 'login-signup-link');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('signup-Firstname')).toBeVisible({ timeout: 15_000 });
+}

@@ -27,9 +27,11 @@ import {
 } from '../core/routes';
 import { sharedStyles } from '../styles/sharedStyles';
 import { registerAll } from '../styles/styleSheet';
+import { keyboardAccess } from '../platform/keyboardAccess';
 
 // Calls, not side-effect imports: release builds drop an import whose bindings go unused.
 markAppStart();
+keyboardAccess.install();
 setUpDeviceLanguage();
 takeStartupLabels();
 

@@ -7,9 +7,11 @@ import type { ModalDialog } from './modalDialogTypes';
 // dialog role of a modal that another one covers while keeping its aria-modal;
 // a role of our own survives that.
 export const modalDialog: ModalDialog = {
-  dialogProps: (title, close) => ({
+  dialogProps: (title, close, focusStandIn) => ({
     'aria-label': title,
     accessibilityRole: 'dialog' as AccessibilityRole,
     onRequestClose: close,
+    // Read by the page's dialog layer (platform/browser/dialogFocus).
+    ...(focusStandIn == null ? {} : { dataSet: { focusStandIn } }),
   }),
 };

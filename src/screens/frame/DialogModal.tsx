@@ -10,17 +10,26 @@ export interface DialogModalProps {
   /** What the modal's close control does. */
   onClose: () => void;
   transparent?: boolean;
+  /** In the browser: the test id of the control that takes the focus on close when its opener is gone. */
+  focusStandIn?: string;
   children: ReactNode;
 }
 
 /** A modal that slides in, named by its title; on the web, Escape closes it. */
-export function DialogModal({ visible, title, onClose, transparent, children }: DialogModalProps) {
+export function DialogModal({
+  visible,
+  title,
+  onClose,
+  transparent,
+  focusStandIn,
+  children,
+}: DialogModalProps) {
   return (
     <Modal
       visible={visible}
       transparent={transparent}
       animationType="slide"
-      {...modalDialog.dialogProps(title, onClose)}
+      {...modalDialog.dialogProps(title, onClose, focusStandIn)}
     >
       {children}
     </Modal>

@@ -19,6 +19,8 @@ export interface PaymentWebViewModalProps {
   onClose: () => void;
   /** Page text only: every navigation report of the shown page. */
   onPageState?: (state: PageState) => void;
+  /** See `DialogModal`. */
+  focusStandIn?: string;
 }
 
 /**
@@ -63,10 +65,17 @@ export function PaymentWebViewModal({
   form,
   onClose,
   onPageState,
+  focusStandIn,
 }: PaymentWebViewModalProps) {
   const open = isPaymentPending(result);
   return (
-    <DialogModal visible={open} title={t('Thanks for your funding')} onClose={onClose} transparent>
+    <DialogModal
+      visible={open}
+      title={t('Thanks for your funding')}
+      onClose={onClose}
+      transparent
+      focusStandIn={focusStandIn}
+    >
       {open && (
         <View style={sharedStyles.group_modal_main_view} testID="payment-view">
           <View style={sharedStyles.gpwebpay_modal_view}>

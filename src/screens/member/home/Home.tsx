@@ -224,6 +224,8 @@ class Home extends FrameScreen<Props, HomeState> {
           form={hasRecords ? 'pageText' : 'address'}
           onClose={() => this.isCloseWebpay()}
           onPageState={(pageState) => this.handleResponse(pageState)}
+          // The purchase's loading view took the offers away, "Pay by …" with them.
+          focusStandIn="view-switch"
         />
       </View>
     );

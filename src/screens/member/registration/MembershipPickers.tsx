@@ -29,6 +29,8 @@ const withTestIDs = (items: PickerItem[], kind: string) =>
 const pickerButton = (open: boolean) =>
   ({ accessibilityRole: 'button', 'aria-expanded': open }) as const;
 
+const OPTION = { role: 'option' } as const;
+
 /** The membership picker and the class picker of the last section. */
 export function MembershipPickers(props: MembershipPickersProps) {
   const { ios } = props;
@@ -48,6 +50,7 @@ export function MembershipPickers(props: MembershipPickersProps) {
       // In the flow of the section, so the section grows to show the list.
       dropDownContainerStyle={styles.inFlow}
       props={pickerButton(props.membershipOpen)}
+      itemProps={OPTION}
       testID="signup-membership"
     />
   );

@@ -170,13 +170,23 @@ describe('device language at start', () => {
     },
   );
 
-  test('a device catalogue that cannot be fetched leaves the labels reading as their keys', async () => {
+  test('a device catalogue that cannot be fetched holds the screens back, until fetched again', async () => {
     mockLocales = tag('de-DE');
     jest.doMock('./catalogues/de', () => {
       throw new Error('offline');
     });
     try {
-      await startApp();
+      await jest.isolateModulesAsync(async () => {
+        const navigator = require('../app/AppNavigator') as typeof AppNavigatorModule;
+        await (require('./translation') as typeof Translation).startupLanguage;
+        await navigator.LATER_SCREENS.mySale.preload();
+        // No screen took its labels from keys that merely lack their catalogue.
+        expect(mockTaken).toEqual([]);
+
+        // Refresh: the catalogue comes, and the labels are its own.
+        jest.dontMock('./catalogues/de');
+        await navigator.LATER_SCREENS.mySale.preload();
+      });
     } finally {
       jest.dontMock('./catalogues/de');
     }
@@ -184,7 +194,7 @@ describe('device language at start', () => {
       screen: 'MySale',
       language: 'sk',
       selector: ['England', 'Slovakia'],
-      periods: [...periodKeys],
+      periods: periodsOf(de),
     });
   });
 });

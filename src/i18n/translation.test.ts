@@ -201,6 +201,7 @@ describe('lookup', () => {
   ])('with "%s" current, the missing key %j reads as itself', async (code, key) => {
     const { translation } = startApp('en-US');
     await translation.startupLanguage;
+    await translation.loadCatalogue(code);
     translation.makeLanguageCurrent(code);
 
     expect(translation.t(key as Translation.CatalogueKey)).toBe(key);

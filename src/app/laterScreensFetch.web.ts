@@ -1,0 +1,28 @@
+// The browser fetches the later screens' chunk by a script tag. Expo's loader
+// forgets a chunk whose download fails, but keeps one that downloaded and then
+// failed to run (a sign-in page in its place, a file cut short) or that never
+// answers: asking for it again gives the same outcome.
+
+declare function __prefetchImport(path: string): void;
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+type Loader = (path: string) => Promise<void>;
+
+/** Starts the chunk's download without running it: running it needs the start-up labels. */
+export function fetchLaterScreens(): void {
+  __prefetchImport('./laterScreens');
+}
+
+/** A loader with nothing remembered, so that what failed is fetched anew; code already in stays in. */
+export function forgetFailedChunks(): void {
+  const scope = globalThis as unknown as Record<string, Loader | undefined>;
+  const key = `${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  if (typeof scope[key] !== 'function') return;
+  // The loader's own module, already in the start bundle; importing it would
+  // type-check its dev-server code too.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildAsyncRequire } = require('expo/src/async-require/buildAsyncRequire') as {
+    buildAsyncRequire: () => Loader;
+  };
+  scope[key] = buildAsyncRequire();
+}

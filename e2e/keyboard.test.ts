@@ -2,17 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SEEDED_SIGN_INS } from '../gym-server/seed';
-import { openSignIn, signIn } from './support';
-
-/** Presses Tab until the element with the test id has the focus. */
-async function tabTo(page: Page, testID: string) {
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testID) return;
-  }
-  throw new Error(`Tab never reached ${testID}`);
-}
+import { openSignIn, signIn, tabTo } from './support';
 
 /**
  * Escape closes the modal on top; a modal takes the keys only once it has slid

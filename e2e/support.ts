@@ -26,6 +26,16 @@ export async function chooseEnglish(page: Page): Promise<void> {
   });
 }
 
+/** Presses Tab until the element with the test id has the focus. */
+export async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen-LoginPage')).toBeVisible({ timeout: 30_000 });

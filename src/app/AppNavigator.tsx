@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { laterChunk, type LazyScreen } from './lazyScreen';
-import { fetchLaterScreens, forgetFailedChunks } from './laterScreensFetch';
+import { forgetFailedChunks } from './chunkLoader';
 import { createStack } from './stackNavigator';
 import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
@@ -42,22 +42,21 @@ type LaterRoute = Exclude<AppRoute | StaffRoute | AuthRoute, 'LoginPage'>;
 // run once the labels it reads are taken. Like a server call, it fails when it
 // has not come within the request time-out.
 const laterScreens = laterChunk(
-  () => {
-    fetchLaterScreens();
-    return withinTimeOut(
-      startupLabelsTaken().then(() => import('./laterScreens')),
+  () =>
+    withinTimeOut(
+      Promise.all([import('./laterScreens'), startupLabelsTaken()]).then(([chunk]) =>
+        chunk.laterScreens(),
+      ),
       settings.requestTimeoutMs,
       'the later screens',
-    );
-  },
+    ),
   () => {
     forgetFailedChunks();
     retryStartupLabels();
   },
 );
 
-const later = (route: LaterRoute): LazyScreen =>
-  laterScreens.screen((chunk) => chunk.SCREENS[route]);
+const later = (route: LaterRoute): LazyScreen => laterScreens.screen((screens) => screens[route]);
 
 export const LATER_SCREENS = {
   products: later('products'),

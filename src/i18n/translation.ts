@@ -148,6 +148,9 @@ export async function getLanguageLocal(): Promise<string> {
 /** The current language code, for callers that cannot wait. */
 export const currentLanguage = (): string => current;
 
+/** The language of the texts `t` gives now: the current one, unless its catalogue is still on its way. */
+export const drawnLanguage = (): string => drawn;
+
 /** Makes a code current without storing it (the calendar set-up at start). */
 export function makeLanguageCurrent(code: string): void {
   makeCurrent(code);

@@ -13,7 +13,8 @@ import { tabTo } from './support';
 /** The request time-out the browser build is exported with. */
 const SHORT_TIME_OUT = 4_000;
 
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
+const chunk = (name: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js(\\?.*)?$`);
 const SCREENS_CHUNK = chunk('laterScreens');
 
 const MEMBER_SESSION = { access_token: 'stored-token', role_name: 'member' };
@@ -43,11 +44,9 @@ const ANSWERS: Answer[] = [
     answer: (route) => route.fulfill({ status: 302, headers: { location: '/wifi-sign-in' } }),
   },
   {
+    // Never answered, the request stays open after the fault is switched off.
     name: 'stalled past the time-out',
-    answer: async (route, released) => {
-      await released;
-      await route.abort().catch(() => undefined);
-    },
+    answer: () => new Promise<void>(() => undefined),
   },
 ];
 
@@ -85,25 +84,22 @@ async function storeValues(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-/** Faults every request for `url` until the returned release is called. */
+/** Faults every request for `url` until the returned release is called; later ones go through. */
 async function fault(page: Page, url: RegExp, answer: Answer['answer']) {
+  let faulting = true;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const requests: string[] = [];
-  const answering: Promise<void>[] = [];
   await page.route(url, (route) => {
+    if (!faulting) return route.continue();
     requests.push(route.request().url());
-    const answered = answer(route, released);
-    answering.push(answered);
-    return answered;
+    return answer(route, released);
   });
   return {
     requests,
-    // The held requests are answered first: unrouting would send them on.
-    release: async () => {
+    release: () => {
+      faulting = false;
       release();
-      await Promise.allSettled(answering);
-      await page.unroute(url);
     },
   };
 }
@@ -129,7 +125,7 @@ for (const start of STARTS) {
       await expect(failed).toBeVisible({ timeout: 3 * SHORT_TIME_OUT });
       await expect(failed).toContainText('Network error');
 
-      await faulted.release();
+      faulted.release();
       await refresh(page);
       await expect(page.getByTestId(start.shown)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
@@ -140,18 +136,42 @@ for (const start of STARTS) {
 test.describe('a device in Swedish', () => {
   test.use({ locale: 'sv-SE' });
 
-  test('its catalogue refused: Refresh brings it, and the selector labels are Swedish', async ({
-    page,
-  }) => {
-    await storeValues(page, MEMBER_SESSION);
-    const faulted = await fault(page, chunk('sv'), (route) => route.abort('connectionrefused'));
-    await page.goto('/');
-    await expect(page.getByTestId('screen-load-failed')).toBeVisible({ timeout: 30_000 });
+  for (const { name, answer } of ANSWERS.filter((row) => /refused|stalled/.test(row.name))) {
+    test(`its catalogue ${name}: Refresh brings it, and the selector labels are Swedish`, async ({
+      page,
+    }) => {
+      await storeValues(page, MEMBER_SESSION);
+      const faulted = await fault(page, chunk('sv'), answer);
+      // The page's load event waits for a held catalogue.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByTestId('screen-load-failed')).toBeVisible({ timeout: 30_000 });
 
-    await faulted.release();
-    await refresh(page);
+      faulted.release();
+      await refresh(page);
+      await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('language-selector').last()).toHaveText(sv.England);
+    });
+  }
+});
+
+test.describe('a device in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the screens' chunk is fetched while the catalogue is on its way", async ({ page }) => {
+    await storeValues(page, MEMBER_SESSION);
+    const held = await fault(page, chunk('de'), async (route, released) => {
+      await released;
+      await route.continue();
+    });
+    const screensFetched = page.waitForResponse(SCREENS_CHUNK, { timeout: 30_000 });
+    // The page's load event waits for the held catalogue.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => held.requests.length, { timeout: 30_000 }).toBe(1);
+    await screensFetched;
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+
+    held.release();
     await expect(page.getByTestId('screen-myHome')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('language-selector').last()).toHaveText(sv.England);
   });
 });
 
@@ -169,8 +189,9 @@ test('a late catalogue of the stored language redraws the screen and the title',
   await expect.poll(() => held.requests.length).toBe(1);
   // Until it is in, the texts stay in the language before (the start's Slovak), not keys.
   await expect(tab).toHaveText(sk.Location);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
 
-  await held.release();
+  held.release();
   await expect(tab).toHaveText(de.Location);
   await expect(page).toHaveTitle(de['Scan QR']);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');

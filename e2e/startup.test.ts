@@ -19,7 +19,15 @@ for (const { session, screen } of starts) {
   const label = session
     ? `token ${JSON.stringify(session.access_token)}, role ${session.role_name}`
     : 'empty store';
-  test(`start with ${label} shows ${screen}`, async ({ page }, testInfo) => {
+  test(`start with ${label} shows ${screen}, with nothing in the console`, async ({
+    page,
+  }, testInfo) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type === 'error' || type === 'warning') logged.push(`${type}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => logged.push(`page error: ${error.message}`));
     if (session) {
       await page.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -28,6 +36,9 @@ for (const { session, screen } of starts) {
     await page.goto('/');
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: testInfo.outputPath(`start-${screen}.png`) });
+    // What the start fetched later has come in and run.
+    await page.waitForLoadState('networkidle');
+    expect(logged).toEqual([]);
   });
 }
 

@@ -59,7 +59,10 @@ describe('a screen whose code comes later', () => {
     await act(async () => calls[0].reject());
     expect(screen.getByText('Network error')).toBeOnTheScreen();
 
-    // The app is in Slovak after its start.
+    // The app is in Slovak after its start; the button says so to a screen reader too.
+    const refresh = screen.getByTestId('screen-load-retry');
+    expect(refresh).toHaveTextContent(sk.Refresh);
+    expect(refresh).toHaveProp('accessibilityLabel', sk.Refresh);
     fireEvent.press(screen.getByRole('button', { name: sk.Refresh }));
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await settle();

@@ -2,7 +2,7 @@ import {
   Component,
   createElement,
   useLayoutEffect,
-  useReducer,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -60,8 +60,8 @@ function ScreenLoadFailure({ onRetry }: { onRetry(): void }) {
 }
 
 /** A screen that throws while drawing is no network fault: it says "Error" and can be drawn anew. */
-class ScreenDrawFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+class ScreenDrawFailure extends Component<{ children: ReactNode }, { failed?: true }> {
+  state: { failed?: true } = {};
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -72,7 +72,10 @@ class ScreenDrawFailure extends Component<{ children: ReactNode }, { failed: boo
     return (
       <View style={styles.frame} testID="screen-draw-failed">
         <Text style={styles.message}>{t('Error')}</Text>
-        <RetryButton onPress={() => this.setState({ failed: false })} testID="screen-draw-retry" />
+        <RetryButton
+          onPress={() => this.setState({ failed: undefined })}
+          testID="screen-draw-retry"
+        />
       </View>
     );
   }
@@ -119,13 +122,14 @@ export function laterChunk<M>(load: () => Promise<M>, beforeRetry: () => void): 
 
   const screen = (pick: (chunk: M) => Screen): LazyScreen => {
     function RouteScreen(props: object) {
-      const [, redraw] = useReducer((n: number) => n + 1, 0);
-      // A late catalogue redraws the screen: the count is a prop, so that the
+      const [, setChunkState] = useState({});
+      // A late catalogue redraws the screen: the token is a prop, so that the
       // store binding does not skip the redraw.
-      const [arrivals, arrived] = useReducer((n: number) => n + 1, 0);
+      const [arrival, setArrival] = useState({});
       useLayoutEffect(() => {
+        const redraw = () => setChunkState({});
         listeners.add(redraw);
-        const stopArrivals = onCatalogueArrival(arrived);
+        const stopArrivals = onCatalogueArrival(() => setArrival({}));
         void fetchQuietly();
         return () => {
           listeners.delete(redraw);
@@ -135,7 +139,7 @@ export function laterChunk<M>(load: () => Promise<M>, beforeRetry: () => void): 
       if (loaded) {
         return (
           <ScreenDrawFailure>
-            {createElement(pick(loaded), { ...props, catalogueArrivals: arrivals })}
+            {createElement(pick(loaded), { ...props, catalogueArrival: arrival })}
           </ScreenDrawFailure>
         );
       }

@@ -38,11 +38,14 @@ describe('a piece of work with a time-out of 100 ms', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('that never answers fails once the time is up, naming what', async () => {
-    const outcome = watch(withinTimeOut(new Promise<string>(() => undefined), 100, 'the chunk'));
+  test.each([
+    ['the chunk', 'the chunk: no answer in 100 ms'],
+    [undefined, 'The work: no answer in 100 ms'],
+  ])('that never answers fails once the time is up, naming %s', async (what, message) => {
+    const outcome = watch(withinTimeOut(new Promise<string>(() => undefined), 100, what));
     await jest.advanceTimersByTimeAsync(99);
     expect(outcome()).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome()).toEqual({ error: 'the chunk: no answer in 100 ms' });
+    expect(outcome()).toEqual({ error: message });
   });
 });

@@ -86,7 +86,7 @@ export function loadCatalogue(code: string): Promise<void> {
   if (catalogueAtHand(code)) return Promise.resolve();
   const pending =
     loading.get(code) ??
-    withinTimeOut(FURTHER_CATALOGUES[code](), settings.requestTimeoutMs, `catalogue ${code}`).then(
+    withinTimeOut(FURTHER_CATALOGUES[code](), settings.requestTimeoutMs).then(
       (module) => arrived(code, module.default),
       () => void loading.delete(code),
     );

@@ -38,7 +38,8 @@ for (const { session, screen } of starts) {
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: testInfo.outputPath(`start-${screen}.png`) });
     // The browser tells of a preload left unused a few seconds after the load event.
-    await page.waitForLoadState('load');
+    // What the start fetched later has come in and run.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(4_000);
     expect(said).toEqual([]);
   });

@@ -51,6 +51,15 @@ export function resolveInside(root: string, requestPath: string): string | undef
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
+// The build's own files: a name there that does not exist is a file gone (an
+// older build's chunk), not a route of the app, and gets no page in its place.
+const STATIC_FOLDERS = ['_expo', 'assets', 'fonts'];
+
+/** Whether a request path names something under one of the build's static folders. */
+function inStaticFolder(root: string, file: string): boolean {
+  return STATIC_FOLDERS.includes(path.relative(root, file).split(path.sep)[0]);
+}
+
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await fs.stat(file)).isFile();
@@ -86,7 +95,13 @@ export async function serveStatic(
   // Unknown paths are the app's own routes: hand them the app.
   let file = requested;
   if (!(await isFile(file))) file = path.join(requested, 'index.html');
-  if (!(await isFile(file))) file = indexFile;
+  if (!(await isFile(file))) {
+    if (inStaticFolder(root, requested)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    file = indexFile;
+  }
   if (!(await isFile(file))) {
     res
       .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })

@@ -75,7 +75,9 @@ describe('the web build', () => {
     ['/assets/app.js', 'text/javascript', 'console.log(1)'],
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
     ['/myHome', 'text/html', '<!DOCTYPE html><title>app</title>'],
-    ['/assets/missing.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    // A build folder's name elsewhere in the path, or in a longer name, is an app route.
+    ['/x/_expo/static/js/web/gone.js', 'text/html', '<!DOCTYPE html><title>app</title>'],
+    ['/fontsx/gone.woff2', 'text/html', '<!DOCTYPE html><title>app</title>'],
     ['/app-link.js', 'text/javascript', 'console.log(1)'],
     ['/assets/LOUD.JS', 'text/javascript', 'console.log(2)'],
     ['/assets/blob.bin', 'application/octet-stream', 'bin'],
@@ -103,18 +105,21 @@ describe('the web build', () => {
     expect(response.body.toString()).not.toContain('secret');
   });
 
-  // What cannot be served, or only from outside the build, is not found.
-  test.each(['/assets/leak.txt', '/outside/secret.txt', '/%00', '/%E0%A4%A'])(
-    '%s is not found',
-    async (urlPath) => {
-      const response = await rawGet(gym.server.url, urlPath);
-      expect([response.status, response.type]).toEqual([
-        404,
-        expect.stringContaining('text/plain'),
-      ]);
-      expect(response.body.toString()).toMatch(/not found/i);
-    },
-  );
+  // What cannot be served, or only from outside the build, is not found; so is a
+  // file the build's own folders lack (an older build's chunk), page and all.
+  test.each([
+    '/assets/leak.txt',
+    '/outside/secret.txt',
+    '/%00',
+    '/%E0%A4%A',
+    '/assets/missing.js',
+    '/_expo/static/js/web/laterScreens-0123456789abcdef0123456789abcdef.js',
+    '/fonts/gone.woff2',
+  ])('%s is not found', async (urlPath) => {
+    const response = await rawGet(gym.server.url, urlPath);
+    expect([response.status, response.type]).toEqual([404, expect.stringContaining('text/plain')]);
+    expect(response.body.toString()).toMatch(/not found/i);
+  });
 
   test('without a build there is a hint instead of a page', async () => {
     const bare = await startTestGym({ webRoot: path.join(outside, 'nothing') });

@@ -5,13 +5,16 @@
 import LoginPage from '../screens/member/LoginPage';
 import { markAppStart } from '../core/appStart';
 import { setUpDeviceLanguage } from '../i18n/calendarSetup';
-import { startupLabelsTaken, takeStartupLabels } from '../i18n/startupLabels';
+import { retryStartupLabels, startupLabelsTaken, takeStartupLabels } from '../i18n/startupLabels';
+import { settings } from '../core/settings';
+import { withinTimeOut } from '../core/withinTimeOut';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { laterChunk, type LazyScreen } from './lazyScreen';
+import { forgetFailedChunks } from './chunkLoader';
 import { createStack } from './stackNavigator';
 import { followLanguage, pageTitle, showPageInfo } from './pageTitle';
 import { navigationRef, onNavigationReady } from '../core/routing';
@@ -37,11 +40,25 @@ takeStartupLabels();
 
 type LaterRoute = Exclude<AppRoute | StaffRoute | AuthRoute, 'LoginPage'>;
 
-// The other screens' code, fetched once, after the labels it reads are taken.
-const laterScreens = () => startupLabelsTaken().then(() => import('./laterScreens'));
+// The other screens' code: fetched at once, alongside the labels' catalogue, and
+// run once the labels it reads are taken. Like a server call, it fails when it
+// has not come within the request time-out.
+const laterScreens = laterChunk(
+  () =>
+    withinTimeOut(
+      Promise.all([import('./laterScreens'), startupLabelsTaken()]).then(([chunk]) =>
+        chunk.laterScreens(),
+      ),
+      settings.requestTimeoutMs,
+      'the later screens',
+    ),
+  () => {
+    forgetFailedChunks();
+    retryStartupLabels();
+  },
+);
 
-const later = (route: LaterRoute): LazyScreen =>
-  lazyScreen(() => laterScreens().then((chunk) => ({ default: chunk.SCREENS[route] })));
+const later = (route: LaterRoute): LazyScreen => laterScreens.screen((screens) => screens[route]);
 
 export const LATER_SCREENS = {
   products: later('products'),

@@ -1,33 +1,11 @@
 // The screens behind the sign-in, and registration: one chunk of the web build,
 // fetched after the start. One chunk, because Metro puts whatever two chunks
-// share into a common one that the page loads at start.
-import type { ComponentType } from 'react';
+// share into a common one that the page loads at start. Fetching it runs none of
+// the screens' modules: they take the start-up labels when they run, so they run
+// when `laterScreens` is first called, once the labels are taken.
+type Table = typeof import('./laterScreenTable');
 
-import type { AppRoute, AuthRoute, StaffRoute } from '../core/routes';
-import FailEntry from '../screens/admin/FailEntry';
-import MyEntry from '../screens/admin/MyEntry';
-import MyAdminDashboard from '../screens/admin/myAdminDashboard/MyAdminDashboard';
-import MySale from '../screens/admin/mySale/MySale';
-import History from '../screens/member/history/History';
-import Home from '../screens/member/home/Home';
-import MyLocation from '../screens/member/location/MyLocation';
-import PersonalEntry from '../screens/member/personalEntry/PersonalEntry';
-import productList from '../screens/member/productList/productList';
-import MyProducts from '../screens/member/products/MyProducts';
-import RegistrationPage from '../screens/member/registration/RegistrationPage';
-import StaffDashboard from '../screens/staff/StaffDashboard';
-
-export const SCREENS = {
-  products: MyProducts,
-  ProductsList: productList,
-  personalEntry: PersonalEntry,
-  history: History,
-  myHome: Home,
-  location: MyLocation,
-  myAdminDashboard: MyAdminDashboard,
-  myEntry: MyEntry,
-  failEntry: FailEntry,
-  mySale: MySale,
-  staffDashboard: StaffDashboard,
-  RegistrationPage,
-} satisfies Record<Exclude<AppRoute | StaffRoute | AuthRoute, 'LoginPage'>, ComponentType<any>>;
+export function laterScreens(): Table['SCREENS'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./laterScreenTable') as Table).SCREENS;
+}

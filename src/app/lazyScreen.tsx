@@ -1,16 +1,15 @@
 import {
   Component,
-  lazy,
-  Suspense,
+  createElement,
+  useLayoutEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../core/Text';
-import { t } from '../i18n/translation';
+import { onCatalogueArrival, t } from '../i18n/translation';
 
 // Route components take whatever props the navigator hands them.
 type Screen = ComponentType<any>;
@@ -23,6 +22,11 @@ export interface LazyScreen {
   preload(): Promise<void>;
 }
 
+export interface LaterChunk<M> {
+  /** A route whose screen `pick` takes from the chunk. */
+  screen(pick: (chunk: M) => Screen): LazyScreen;
+}
+
 function ScreenSpinner() {
   return (
     <View style={styles.frame} testID="screen-loading">
@@ -31,92 +35,129 @@ function ScreenSpinner() {
   );
 }
 
-interface BoundaryProps {
-  onRetry(): void;
-  children: ReactNode;
+function RetryButton({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('Refresh')}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{t('Refresh')}</Text>
+    </TouchableOpacity>
+  );
 }
 
 /** A screen whose code could not be fetched says so and offers another try. */
-class ScreenLoadFailure extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+function ScreenLoadFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.frame} testID="screen-load-failed">
+      <Text style={styles.message}>Network error</Text>
+      <RetryButton onPress={onRetry} testID="screen-load-retry" />
+    </View>
+  );
+}
+
+/** A screen that throws while drawing is no network fault: it says "Error" and can be drawn anew. */
+class ScreenDrawFailure extends Component<{ children: ReactNode }, { failed?: true }> {
+  state: { failed?: true } = {};
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.frame} testID="screen-load-failed">
-        <Text style={styles.message}>Network error</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Refresh')}
-          onPress={this.retry}
-          style={styles.button}
-          testID="screen-load-retry"
-        >
-          <Text style={styles.buttonText}>{t('Refresh')}</Text>
-        </TouchableOpacity>
+      <View style={styles.frame} testID="screen-draw-failed">
+        <Text style={styles.message}>{t('Error')}</Text>
+        <RetryButton
+          onPress={() => this.setState({ failed: undefined })}
+          testID="screen-draw-retry"
+        />
       </View>
     );
   }
 }
 
 /**
- * A route whose screen code is fetched when the route is first shown (or
- * preloaded), with a spinner in the frame meanwhile. Once fetched, the screen is
- * drawn directly, so later visits never pass through the spinner.
+ * Code fetched once for every route drawn from it, when the first of them is
+ * shown (or preloaded), with a spinner in the frame meanwhile. Once it is in,
+ * every route draws its screen directly. A fetch that follows a failed one
+ * calls `beforeRetry` first, so that what failed is fetched anew.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let loaded: Screen | undefined;
-  let pending: Promise<ScreenModule> | undefined;
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
+export function laterChunk<M>(load: () => Promise<M>, beforeRetry: () => void): LaterChunk<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const fetchOnce = (): Promise<M> => {
+    if (pending) return pending;
+    if (failed) beforeRetry();
+    failed = false;
+    pending = load().then(
+      (chunk) => {
+        loaded = chunk;
+        notify();
+        return chunk;
       },
       (error: unknown) => {
-        // The next try fetches again.
         pending = undefined;
+        failed = true;
+        notify();
         throw error;
       },
     );
+    notify();
     return pending;
   };
-
-  function RouteScreen(props: object) {
-    // Decided once per mount: switching from the lazy form to the direct one
-    // would mount the screen a second time.
-    const [direct] = useState(() => loaded);
-    const [Lazy, setLazy] = useState<LazyExoticComponent<Screen>>(() => lazy(fetchOnce));
-    if (direct) {
-      const Loaded = direct;
-      return <Loaded {...props} />;
-    }
-    return (
-      <ScreenLoadFailure onRetry={() => setLazy(() => lazy(fetchOnce))}>
-        <Suspense fallback={<ScreenSpinner />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenLoadFailure>
+  const fetchQuietly = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
     );
-  }
 
-  return {
-    Screen: RouteScreen,
-    preload: () =>
-      fetchOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
+  const screen = (pick: (chunk: M) => Screen): LazyScreen => {
+    function RouteScreen(props: object) {
+      const [, setChunkState] = useState({});
+      // A late catalogue redraws the screen: the token is a prop, so that the
+      // store binding does not skip the redraw.
+      const [arrival, setArrival] = useState({});
+      useLayoutEffect(() => {
+        const redraw = () => setChunkState({});
+        listeners.add(redraw);
+        const stopArrivals = onCatalogueArrival(() => setArrival({}));
+        void fetchQuietly();
+        return () => {
+          listeners.delete(redraw);
+          stopArrivals();
+        };
+      }, []);
+      if (loaded) {
+        return (
+          <ScreenDrawFailure>
+            {createElement(pick(loaded), { ...props, catalogueArrival: arrival })}
+          </ScreenDrawFailure>
+        );
+      }
+      if (failed) return <ScreenLoadFailure onRetry={() => void fetchQuietly()} />;
+      return <ScreenSpinner />;
+    }
+    return { Screen: RouteScreen, preload: fetchQuietly };
   };
+
+  return { screen };
+}
+
+/** A route of its own chunk (`load` answers the module whose default is the screen). */
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  beforeRetry: () => void = () => undefined,
+): LazyScreen {
+  return laterChunk(load, beforeRetry).screen((module) => module.default);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { AppRoute, AuthRoute, StaffRoute, SwitchChild } from '../core/routes';
-import { currentLanguage, onLanguageChange, t, type CatalogueKey } from '../i18n/translation';
+import { drawnLanguage, onLanguageChange, t, type CatalogueKey } from '../i18n/translation';
 import { documentInfo } from '../platform/documentInfo';
 
 // Each screen's title is the text its tab or heading shows.
@@ -31,9 +31,9 @@ export function pageTitle(route: string | undefined): string {
   return t(route !== undefined && hasTitle(route) ? TITLES[route] : 'Gym App');
 }
 
-/** Tells the page the current language and the title of the route on show. */
+/** Tells the page the language of its texts and the title of the route on show. */
 export function showPageInfo(route: string | undefined): void {
-  documentInfo.show(currentLanguage(), pageTitle(route));
+  documentInfo.show(drawnLanguage(), pageTitle(route));
 }
 
 /** Shows the page's language and title now and at every language switch; returns the unsubscribe. */

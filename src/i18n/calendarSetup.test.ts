@@ -170,14 +170,23 @@ describe('device language at start', () => {
     },
   );
 
-  test('a device catalogue that cannot be fetched leaves the labels reading as their keys; a later call fetches it anew', async () => {
+  test('a device catalogue that cannot be fetched holds the screens back, until fetched again', async () => {
     mockLocales = tag('de-DE');
     jest.doMock('./catalogues/de', () => {
       throw new Error('offline');
     });
-    let translation: typeof Translation;
     try {
-      ({ translation } = await startApp());
+      await jest.isolateModulesAsync(async () => {
+        const navigator = require('../app/AppNavigator') as typeof AppNavigatorModule;
+        await (require('./translation') as typeof Translation).startupLanguage;
+        await navigator.LATER_SCREENS.mySale.preload();
+        // No screen took its labels from keys that merely lack their catalogue.
+        expect(mockTaken).toEqual([]);
+
+        // Refresh: the catalogue comes, and the labels are its own.
+        jest.dontMock('./catalogues/de');
+        await navigator.LATER_SCREENS.mySale.preload();
+      });
     } finally {
       jest.dontMock('./catalogues/de');
     }
@@ -185,12 +194,8 @@ describe('device language at start', () => {
       screen: 'MySale',
       language: 'sk',
       selector: ['England', 'Slovakia'],
-      periods: [...periodKeys],
+      periods: periodsOf(de),
     });
-
-    // Back online: the failed fetch is not what a later call waits for.
-    await translation.loadCatalogue('de');
-    expect(translation.lookupIn('de', 'Gym App')).toBe(de['Gym App']);
   });
 });
 

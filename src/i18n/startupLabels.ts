@@ -16,30 +16,42 @@ const STARTUP_KEYS = [
 export type StartupLabelKey = (typeof STARTUP_KEYS)[number];
 
 let taken: Record<StartupLabelKey, string> | undefined;
-let started = false;
-let ready: Promise<void> = Promise.resolve();
+let code: string | undefined;
+// Whether the labels are taken; never rejects, so that no failure goes unhandled.
+let ready: Promise<boolean> = Promise.resolve(true);
 
-/**
- * Takes the labels, once, in the language current now: at once when its
- * catalogue is at hand (English, Slovak, a code without one), else when it has
- * come in. A catalogue that cannot be fetched leaves its keys reading as themselves.
- */
-export function takeStartupLabels(): void {
-  if (started) return;
-  started = true;
-  const code = currentLanguage();
+function tryTake(language: string): Promise<boolean> {
   const take = () => {
-    taken ??= Object.fromEntries(STARTUP_KEYS.map((key) => [key, lookupIn(code, key)])) as Record<
-      StartupLabelKey,
-      string
-    >;
+    if (!catalogueAtHand(language)) return false;
+    taken ??= Object.fromEntries(
+      STARTUP_KEYS.map((key) => [key, lookupIn(language, key)]),
+    ) as Record<StartupLabelKey, string>;
+    return true;
   };
-  if (catalogueAtHand(code)) take();
-  else ready = loadCatalogue(code).then(take);
+  return loadCatalogue(language).then(take);
 }
 
-/** Answers once the labels are taken: code that reads them waits for this. */
-export const startupLabelsTaken = (): Promise<void> => ready;
+/**
+ * Takes the labels, once, in the language current now, as soon as its catalogue
+ * is at hand (English, Slovak and a code without one are at once). Until the
+ * catalogue can be had, the labels are not taken.
+ */
+export function takeStartupLabels(): void {
+  if (code !== undefined) return;
+  code = currentLanguage();
+  ready = tryTake(code);
+}
+
+/** Answers once the labels are taken; fails while their catalogue cannot be had. */
+export const startupLabelsTaken = (): Promise<void> =>
+  ready.then((done) => {
+    if (!done) throw new Error(`The ${code} catalogue could not be had`);
+  });
+
+/** Fetches the labels' catalogue again if it could not be had (a Refresh). */
+export function retryStartupLabels(): void {
+  ready = ready.then((done) => done || tryTake(code!));
+}
 
 /** A label as taken at start; before that (a screen built on its own), the current text. */
 export function startupLabel(key: StartupLabelKey): string {

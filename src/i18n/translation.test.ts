@@ -156,6 +156,82 @@ describe('catalogues fetched', () => {
   });
 });
 
+describe('a further catalogue on its way', () => {
+  const before = { en, sk };
+
+  test.each(['en', 'sk'] as const)(
+    'made current after %s: its texts until the catalogue is in, then the page and screens are told',
+    async (earlier) => {
+      const { translation } = startApp('en-US');
+      await translation.startupLanguage;
+      translation.makeLanguageCurrent(earlier);
+      const madeCurrent: string[] = [];
+      const arrivals = jest.fn();
+      translation.onLanguageChange((code) => madeCurrent.push(code));
+      translation.onCatalogueArrival(arrivals);
+
+      translation.setLanguage('de');
+      expect(translation.currentLanguage()).toBe('de');
+      expect(translation.drawnLanguage()).toBe(earlier);
+      expect(translation.t('Location')).toBe(before[earlier].Location);
+      expect(arrivals).not.toHaveBeenCalled();
+
+      await translation.loadCatalogue('de');
+      expect(translation.drawnLanguage()).toBe('de');
+      expect(translation.t('Location')).toBe(de.Location);
+      expect(madeCurrent).toEqual(['de', 'de']);
+      expect(arrivals).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('one that comes in after another language was made current changes nothing', async () => {
+    const { translation } = startApp('en-US');
+    await translation.startupLanguage;
+    const madeCurrent: string[] = [];
+    const arrivals = jest.fn();
+    translation.onLanguageChange((code) => madeCurrent.push(code));
+    const stop = translation.onCatalogueArrival(arrivals);
+
+    translation.setLanguage('de');
+    translation.setLanguage('en');
+    await translation.loadCatalogue('de');
+
+    expect(translation.drawnLanguage()).toBe('en');
+    expect(translation.t('Location')).toBe(en.Location);
+    expect(madeCurrent).toEqual(['de', 'en']);
+    expect(arrivals).not.toHaveBeenCalled();
+
+    // Unsubscribed, a listener hears of no arrival.
+    stop();
+    translation.setLanguage('fi');
+    await translation.loadCatalogue('fi');
+    expect(translation.drawnLanguage()).toBe('fi');
+    expect(arrivals).not.toHaveBeenCalled();
+  });
+
+  test('one that cannot be had leaves the language before, and the next call fetches it anew', async () => {
+    const { translation } = startApp('en-US');
+    await translation.startupLanguage;
+    // An earlier test's stand-in for the module would answer instead.
+    jest.resetModules();
+    jest.doMock('./catalogues/de', () => {
+      throw new Error('offline');
+    });
+    try {
+      translation.setLanguage('de');
+      await translation.loadCatalogue('de');
+    } finally {
+      jest.dontMock('./catalogues/de');
+    }
+    expect(translation.catalogueAtHand('de')).toBe(false);
+    expect(translation.t('Location')).toBe(sk.Location);
+
+    await translation.loadCatalogue('de');
+    expect(translation.catalogueAtHand('de')).toBe(true);
+    expect(translation.t('Location')).toBe(de.Location);
+  });
+});
+
 describe('setLanguage', () => {
   const writeFails = () => Promise.reject(new Error('disk full'));
   const writeThrows = () => {
@@ -201,6 +277,7 @@ describe('lookup', () => {
   ])('with "%s" current, the missing key %j reads as itself', async (code, key) => {
     const { translation } = startApp('en-US');
     await translation.startupLanguage;
+    await translation.loadCatalogue(code);
     translation.makeLanguageCurrent(code);
 
     expect(translation.t(key as Translation.CatalogueKey)).toBe(key);

@@ -1,3 +1,5 @@
+import { settings } from '../core/settings';
+import { withinTimeOut } from '../core/withinTimeOut';
 import { deviceLocaleTag } from '../platform/deviceLocale';
 import { secureStorage } from '../platform/secureStorage';
 import en from './catalogues/en';
@@ -55,24 +57,42 @@ const loading = new Map<string, Promise<void>>();
 export const catalogueAtHand = (code: string): boolean =>
   loaded.has(code) || !hasOwn(FURTHER_CATALOGUES, code);
 
+let current = 'en';
+// The language whose texts `t` gives: the current one once its catalogue is in,
+// until then the last one that was at hand.
+let drawn = 'en';
+
+const arrivalListeners = new Set<() => void>();
+
+/** Calls `listener` whenever the current language's late catalogue comes in; returns the unsubscribe. */
+export function onCatalogueArrival(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
+function arrived(code: string, table: Table): void {
+  loaded.set(code, table);
+  if (code !== current) return;
+  makeCurrent(code);
+  arrivalListeners.forEach((listener) => listener());
+}
+
 /**
  * Fetches a further catalogue once; answers when it is in, or when it cannot be
- * had (its keys then read as themselves). A code without a catalogue answers at once.
+ * had within the request time-out (then `catalogueAtHand` stays false, and a later
+ * call fetches again). A code without a catalogue answers at once.
  */
 export function loadCatalogue(code: string): Promise<void> {
   if (catalogueAtHand(code)) return Promise.resolve();
   const pending =
     loading.get(code) ??
-    FURTHER_CATALOGUES[code]().then(
-      (module) => void loaded.set(code, module.default),
-      // A later call fetches again.
+    withinTimeOut(FURTHER_CATALOGUES[code](), settings.requestTimeoutMs).then(
+      (module) => arrived(code, module.default),
       () => void loading.delete(code),
     );
   loading.set(code, pending);
   return pending;
 }
-
-let current = 'en';
 
 /** A key of the English catalogue; a misspelt key is a compile error. */
 export type CatalogueKey = keyof typeof en;
@@ -94,6 +114,7 @@ const languageListeners = new Set<LanguageListener>();
 // What is not drawn by a screen (the page's language and title) follows every switch.
 function makeCurrent(code: string): void {
   current = code;
+  if (catalogueAtHand(code)) drawn = code;
   languageListeners.forEach((listener) => listener(code));
 }
 
@@ -103,8 +124,9 @@ export function onLanguageChange(listener: LanguageListener): () => void {
   return () => languageListeners.delete(listener);
 }
 
+/** The text of a key in the current language; while its catalogue is on its way, in the one before. */
 export function t(key: CatalogueKey): string {
-  return lookupIn(current, key);
+  return lookupIn(drawn, key);
 }
 
 // A new language takes effect on the next lookup; there is nothing to re-initialise.
@@ -125,6 +147,9 @@ export async function getLanguageLocal(): Promise<string> {
 
 /** The current language code, for callers that cannot wait. */
 export const currentLanguage = (): string => current;
+
+/** The language of the texts `t` gives now: the current one, unless its catalogue is still on its way. */
+export const drawnLanguage = (): string => drawn;
 
 /** Makes a code current without storing it (the calendar set-up at start). */
 export function makeLanguageCurrent(code: string): void {

@@ -142,3 +142,42 @@ describe('the other settings', () => {
     ).toBe(expected);
   });
 });
+
+describe('the settings as the app loads them', () => {
+  // The module reads its variables once, as it loads: each case loads it afresh.
+  function load(env: Record<string, string>): typeof import('./settings') {
+    const saved = process.env;
+    process.env = { ...saved, ...env };
+    try {
+      let loaded: typeof import('./settings') | undefined;
+      jest.isolateModules(() => {
+        loaded = require('./settings') as typeof import('./settings');
+      });
+      return loaded!;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  test.each(['localhost', '127.0.0.1', '[::1]', '::1'])('%s is this machine', (host) => {
+    expect(load({}).isLoopback(host)).toBe(true);
+  });
+
+  test('a development build takes every variable as set, a plain http server included', () => {
+    expect(
+      load({
+        EXPO_PUBLIC_GYM_SERVER_URL: 'http://gym.example.com',
+        EXPO_PUBLIC_CHART_URL: 'https://chart.example.com/chart',
+        EXPO_PUBLIC_MAP_URL: 'https://maps.example.com/embed',
+        EXPO_PUBLIC_GYM_ADDRESS: 'Main Street 5, Vienna',
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+      }).settings,
+    ).toEqual({
+      serverUrl: 'http://gym.example.com',
+      chartUrl: 'https://chart.example.com/chart',
+      mapUrl: 'https://maps.example.com/embed',
+      gymAddress: 'Main Street 5, Vienna',
+      requestTimeoutMs: 4000,
+    });
+  });
+});

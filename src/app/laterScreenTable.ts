@@ -15,6 +15,10 @@ import productList from '../screens/member/productList/productList';
 import MyProducts from '../screens/member/products/MyProducts';
 import RegistrationPage from '../screens/member/registration/RegistrationPage';
 import StaffDashboard from '../screens/staff/StaffDashboard';
+import { dialogAccess } from '../platform/dialogAccess';
+
+// A call, not a side-effect import: release builds drop an import whose bindings go unused.
+dialogAccess.install();
 
 export const SCREENS = {
   products: MyProducts,

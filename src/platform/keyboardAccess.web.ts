@@ -1,6 +1,4 @@
-import { installDialogFocus } from './browser/dialogFocus';
 import { installKeyActivation } from './browser/keyActivation';
-import { installTabBarClearance } from './browser/tabBarClearance';
 import type { KeyboardAccess } from './keyboardAccessTypes';
 
 let installed = false;
@@ -10,7 +8,5 @@ export const keyboardAccess = {
     if (installed) return;
     installed = true;
     installKeyActivation(document);
-    installDialogFocus(document);
-    installTabBarClearance(document);
   },
 } satisfies KeyboardAccess;

@@ -1,4 +1,4 @@
-/** The browser's keyboard and focus layers over the app's controls. */
+/** The browser's keys for the app's controls. */
 export interface KeyboardAccess {
   /** Called once, at start. */
   install(): void;

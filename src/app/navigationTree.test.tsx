@@ -229,6 +229,14 @@ describe("the later screens' code", () => {
     });
   });
 
+  test('is fetched a moment after the sign-in form is up where the browser has no idle callbacks', async () => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    await withTree({}, async ({ rntl }) => {
+      expect(LATER.filter((name) => mockLoaded.has(name))).toEqual([]);
+      await rntl.waitFor(() => expect(LATER.filter((name) => mockLoaded.has(name))).toEqual(LATER));
+    });
+  });
+
   test('is fetched for a stored session while the router still waits for the network', async () => {
     await withTree(
       { access_token: 'tok', role_name: 'member' },

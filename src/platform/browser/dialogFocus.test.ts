@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./src/testing/jsdomEnvironment.cjs
  */
 import { installDialogFocus, STAND_IN_ATTRIBUTE } from './dialogFocus';
 

@@ -1,4 +1,7 @@
-import { insetsInWindow } from './focusRing.web';
+/**
+ * @jest-environment ./src/testing/jsdomEnvironment.cjs
+ */
+import { focusRing, insetsInWindow } from './focusRing.web';
 
 const window = { width: 375, height: 740 };
 
@@ -23,4 +26,41 @@ describe('the focus ring inside the window', () => {
       expect(insetsInWindow(box, window)).toEqual({ left, top, right, bottom });
     },
   );
+});
+
+describe('the focus ring kept in the window', () => {
+  beforeAll(() => {
+    // The ring is placed on the next frame; draw it at once.
+    globalThis.requestAnimationFrame = (draw: FrameRequestCallback) => (draw(0), 0);
+    globalThis.innerWidth = window.width;
+    globalThis.innerHeight = window.height;
+    focusRing.keepInWindow();
+  });
+  test('a control focused past the window’s edge gets its ring drawn that far in', () => {
+    const button = document.createElement('button');
+    button.getBoundingClientRect = () =>
+      ({ left: 331, top: -10, right: 381, bottom: 750 }) as DOMRect;
+    document.body.replaceChildren(button);
+    button.focus();
+    const ring = ['left', 'top', 'right', 'bottom'].map((side) =>
+      button.style.getPropertyValue(`--ring-${side}`),
+    );
+    expect(ring).toEqual(['0px', '10px', '6px', '10px']);
+  });
+
+  const press = (key: string) =>
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  const touch = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+
+  // A text field's ring waits for Tab since the last touch or click.
+  test.each<[string, boolean, () => void]>([
+    ['Tab', true, () => press('Tab')],
+    ['a touch after Tab', false, () => (press('Tab'), touch())],
+    ['another key after a touch', false, () => (touch(), press('a'))],
+    ['another key after Tab', true, () => (touch(), press('Tab'), press('a'))],
+  ])('after %s, the page is marked as driven by the keyboard: %p', (_case, keyboard, happen) => {
+    touch();
+    happen();
+    expect('keyboard' in document.documentElement.dataset).toBe(keyboard);
+  });
 });

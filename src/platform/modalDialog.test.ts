@@ -13,3 +13,13 @@ test.each<[string, () => ModalDialog, string | undefined, number]>([
   props.onRequestClose?.({} as never);
   expect(close).toHaveBeenCalledTimes(closes);
 });
+
+// The browser's dialog layer gives the focus back to the stand-in a dialog names, if any.
+test.each<[string, string | undefined, object | undefined]>([
+  ['names none', undefined, undefined],
+  ['names the offers’ switch', 'offers-switch', { focusStandIn: 'offers-switch' }],
+])('in the browser a dialog that %s', (_case, standIn, dataSet) => {
+  const { modalDialog } = require('./modalDialog.web');
+  const props = modalDialog.dialogProps('Payment', jest.fn(), standIn);
+  expect(props.dataSet).toEqual(dataSet);
+});

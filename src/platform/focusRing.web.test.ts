@@ -34,8 +34,8 @@ describe('the focus ring kept in the window', () => {
     globalThis.requestAnimationFrame = (draw: FrameRequestCallback) => (draw(0), 0);
     globalThis.innerWidth = window.width;
     globalThis.innerHeight = window.height;
-    focusRing.keepInWindow();
   });
+  beforeEach(() => focusRing.keepInWindow());
   test('a control focused past the window’s edge gets its ring drawn that far in', () => {
     const button = document.createElement('button');
     button.getBoundingClientRect = () =>
@@ -48,9 +48,17 @@ describe('the focus ring kept in the window', () => {
     expect(ring).toEqual(['0px', '10px', '6px', '10px']);
   });
 
+  // Pressed on a control that keeps its events to itself: the page hears them first.
+  const control = () => {
+    const element = document.createElement('div');
+    element.addEventListener('keydown', (event) => event.stopPropagation());
+    element.addEventListener('pointerdown', (event) => event.stopPropagation());
+    document.body.replaceChildren(element);
+    return element;
+  };
   const press = (key: string) =>
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-  const touch = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    control().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  const touch = () => control().dispatchEvent(new Event('pointerdown', { bubbles: true }));
 
   // A text field's ring waits for Tab since the last touch or click.
   test.each<[string, boolean, () => void]>([

@@ -25,6 +25,9 @@ function drawFrame() {
   const frame = document.createElement('iframe');
   const elsewhere = document.createElement('button');
   box.append(frame);
+  // A control that keeps its events to itself: the page hears them first.
+  elsewhere.addEventListener('keydown', (event) => event.stopPropagation());
+  elsewhere.addEventListener('pointerdown', (event) => event.stopPropagation());
   document.body.replaceChildren(box, elsewhere);
   box.getBoundingClientRect = () => ({ left: 0, top: -40, right: 375, bottom: 900 }) as DOMRect;
   const view = render(<EmbeddedWebView page={{ html: '<p>map</p>' }} allowUrl={() => true} />, {
@@ -34,8 +37,10 @@ function drawFrame() {
 }
 
 type Drawn = ReturnType<typeof drawFrame>;
-const press = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
-const pointer = () => document.dispatchEvent(new Event('pointerdown'));
+const pressedOn = () => document.querySelector('button')!;
+const press = (key: string) =>
+  pressedOn().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+const pointer = () => pressedOn().dispatchEvent(new Event('pointerdown', { bubbles: true }));
 // The page loses the focus to the frame's own document.
 const intoFrame = ({ frame }: Drawn) => {
   frame.focus();

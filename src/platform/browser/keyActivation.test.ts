@@ -59,6 +59,13 @@ test.each<[string, (element: HTMLElement) => void]>([
       key(element, 'keydown', 'Enter');
     },
   ],
+  [
+    'that has lost the focus',
+    (element) => {
+      element.blur();
+      key(element, 'keydown', 'Enter');
+    },
+  ],
 ])('Enter does not follow a link %s', (_case, press) => {
   const { element, clicks } = control('link');
   press(element);

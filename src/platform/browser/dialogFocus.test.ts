@@ -135,3 +135,18 @@ test('a list drawn in the page hands the focus back to its control when it close
   await settle();
   expect(document.activeElement).toBe(picker);
 });
+
+test.each<[string, (layer: HTMLElement) => void]>([
+  ['inert', (layer) => layer.setAttribute('inert', '')],
+  ['hidden', (layer) => layer.setAttribute('aria-hidden', 'true')],
+])('a layer already %s by its own code stays so when the dialog closes', async (_how, hide) => {
+  hide(otherModal);
+  const before = [otherModal.hasAttribute('inert'), otherModal.getAttribute('aria-hidden')];
+  await openDialog();
+  await closeDialog();
+  expect([otherModal.hasAttribute('inert'), otherModal.getAttribute('aria-hidden')]).toEqual(
+    before,
+  );
+  otherModal.removeAttribute('inert');
+  otherModal.removeAttribute('aria-hidden');
+});

@@ -150,3 +150,18 @@ test.each<[string, (layer: HTMLElement) => void]>([
   otherModal.removeAttribute('inert');
   otherModal.removeAttribute('aria-hidden');
 });
+
+test.each<[string, string, boolean]>([
+  ['a pointer', 'pointerdown', true],
+  ['a key', 'keydown', false],
+])(
+  'closed by %s, the focus comes back scrolled to only for the keyboard',
+  async (_by, input, still) => {
+    await openDialog();
+    document.dispatchEvent(new Event(input));
+    const focus = jest.spyOn(byTestID('pay')[1] as HTMLElement, 'focus');
+    await closeDialog();
+    expect(focus).toHaveBeenCalledWith({ preventScroll: still });
+    document.dispatchEvent(new Event('keydown'));
+  },
+);

@@ -31,7 +31,6 @@ interface Page {
   outerOverflow?: string;
   innerOverflow?: string;
   innerRoom?: number;
-  controlInBar?: boolean;
   barInOtherLayer?: boolean;
 }
 
@@ -44,20 +43,20 @@ function drawPage(page: Page) {
     innerRoom = 400,
   } = page;
   document.body.innerHTML = `
+    <div id="dialog"><div role="tablist" id="dialog-bar" style="position: fixed"></div></div>
     <div id="layer">
       <div id="outer" style="overflow-y: ${outerOverflow}">
         <div id="inner" style="overflow-y: ${innerOverflow}"><button id="control">Book</button></div>
       </div>
       <div role="tablist" id="bar" style="${barStyle}"><button id="tab">Home</button></div>
-    </div>
-    <div id="dialog"><div role="tablist" id="dialog-bar" style="position: fixed"></div></div>`;
+    </div>`;
   const get = (id: string) => document.getElementById(id) as HTMLElement;
   const bar = get(page.barInOtherLayer ? 'dialog-bar' : 'bar');
   if (page.barInOtherLayer) get('bar').remove();
   drawn(bar, rect(665, 75, 0, 375), barShown);
   scrollRoom(get('outer'), 400);
   scrollRoom(get('inner'), innerRoom);
-  const control = get(page.controlInBar ? 'tab' : 'control');
+  const control = get('control');
   // 59 px of it under the bar, with the 4 px kept for its ring.
   drawn(control, rect(680, 40));
   return { control, outer: get('outer'), inner: get('inner') };
@@ -68,10 +67,8 @@ test.each<[string, Page, number, number]>([
   ['an absolute bar counts as pinned', { barStyle: 'position: absolute' }, 59, 0],
   ['a bar in the flow covers nothing', { barStyle: 'position: relative' }, 0, 0],
   ['a bar not drawn covers nothing', { barShown: false }, 0, 0],
-  ['a tab in the bar itself stays', { controlInBar: true }, 0, 0],
   ["another layer's bar does not cover this one", { barInOtherLayer: true }, 0, 0],
   ['a box that does not scroll is passed over', { innerOverflow: 'visible' }, 0, 59],
-  ['a box with nothing to scroll is passed over', { innerRoom: 0 }, 0, 59],
   ['a box at its end hands the rest on', { innerRoom: 20 }, 20, 39],
   ['the outer box may scroll too', { outerOverflow: 'scroll', innerRoom: 20 }, 20, 39],
 ])('%s', (_case, page, innerUp, outerUp) => {

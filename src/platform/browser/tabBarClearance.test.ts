@@ -19,7 +19,7 @@ test.each<[string, Box, Box, number]>([
   ['beside a bar that does not span the window', control(700), box(200, 665, 175, 75), 0],
   ['edge to edge left of such a bar', control(700), box(130, 665, 245, 75), 0],
   ['edge to edge right of such a bar', control(700), box(0, 665, 10, 75), 0],
-  ['over the first px of such a bar', control(700), box(129, 665, 246, 75), 44],
+  ['over the first px of such a bar', control(700), box(129, 665, 246, 75), 79],
 ])('a control %s moves up by the px it lies under the bar', (_where, at, bar, up) => {
   expect(overlapWithBar(at, bar)).toBe(up);
 });

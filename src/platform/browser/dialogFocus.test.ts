@@ -135,3 +135,33 @@ test('a list drawn in the page hands the focus back to its control when it close
   await settle();
   expect(document.activeElement).toBe(picker);
 });
+
+test.each<[string, (layer: HTMLElement) => void]>([
+  ['inert', (layer) => layer.setAttribute('inert', '')],
+  ['hidden', (layer) => layer.setAttribute('aria-hidden', 'true')],
+])('a layer already %s by its own code stays so when the dialog closes', async (_how, hide) => {
+  hide(otherModal);
+  const before = [otherModal.hasAttribute('inert'), otherModal.getAttribute('aria-hidden')];
+  await openDialog();
+  await closeDialog();
+  expect([otherModal.hasAttribute('inert'), otherModal.getAttribute('aria-hidden')]).toEqual(
+    before,
+  );
+  otherModal.removeAttribute('inert');
+  otherModal.removeAttribute('aria-hidden');
+});
+
+test.each<[string, string, boolean]>([
+  ['a pointer', 'pointerdown', true],
+  ['a key', 'keydown', false],
+])(
+  'closed by %s, the focus comes back scrolled to only for the keyboard',
+  async (_by, input, still) => {
+    await openDialog();
+    document.dispatchEvent(new Event(input));
+    const focus = jest.spyOn(byTestID('pay')[1] as HTMLElement, 'focus');
+    await closeDialog();
+    expect(focus).toHaveBeenCalledWith({ preventScroll: still });
+    document.dispatchEvent(new Event('keydown'));
+  },
+);

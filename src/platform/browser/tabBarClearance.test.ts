@@ -17,6 +17,9 @@ test.each<[string, Box, Box, number]>([
   ['wholly under the bar', control(680), BAR, 59],
   ['below the window', control(811), BAR, 190],
   ['beside a bar that does not span the window', control(700), box(200, 665, 175, 75), 0],
+  ['edge to edge left of such a bar', control(700), box(130, 665, 245, 75), 0],
+  ['edge to edge right of such a bar', control(700), box(0, 665, 10, 75), 0],
+  ['over the first px of such a bar', control(700), box(129, 665, 246, 75), 79],
 ])('a control %s moves up by the px it lies under the bar', (_where, at, bar, up) => {
   expect(overlapWithBar(at, bar)).toBe(up);
 });

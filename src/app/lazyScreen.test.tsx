@@ -5,7 +5,11 @@ import { Text } from '../core/Text';
 import fi from '../i18n/catalogues/fi';
 import sk from '../i18n/catalogues/sk';
 import { loadCatalogue, makeLanguageCurrent, startupLanguage, t } from '../i18n/translation';
-import { laterChunk, lazyScreen } from './lazyScreen';
+import { laterChunk } from './lazyScreen';
+
+// A chunk that holds one screen, its module's default.
+const lazyScreen = (load: () => Promise<{ default: ComponentType<any> }>) =>
+  laterChunk(load, () => undefined).screen((module) => module.default);
 
 function Shown({ label }: { label: string }) {
   return <Text testID="the-screen">{label}</Text>;

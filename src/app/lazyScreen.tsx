@@ -13,7 +13,6 @@ import { onCatalogueArrival, t } from '../i18n/translation';
 
 // Route components take whatever props the navigator hands them.
 type Screen = ComponentType<any>;
-type ScreenModule = { default: Screen };
 
 export interface LazyScreen {
   /** The route's component: the screen itself once its code is in. */
@@ -150,14 +149,6 @@ export function laterChunk<M>(load: () => Promise<M>, beforeRetry: () => void): 
   };
 
   return { screen };
-}
-
-/** A route of its own chunk (`load` answers the module whose default is the screen). */
-export function lazyScreen(
-  load: () => Promise<ScreenModule>,
-  beforeRetry: () => void = () => undefined,
-): LazyScreen {
-  return laterChunk(load, beforeRetry).screen((module) => module.default);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 // Every screen and modal each role reaches, scanned by axe-core. Colour contrast
-// is left out: the colours are the app's design (README lists the pairs).
+// is left out: the colours are the app's design (docs/accessibility.md lists the pairs).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -16,6 +16,9 @@ const ALSO_BLOCKING = new Set(['region']);
 async function violations(page: Page, where: string): Promise<string[]> {
   const { violations: found } = await new AxeBuilder({ page })
     .disableRules(['color-contrast'])
+    // axe runs inside each frame, and waits for ever on one whose scripts are off
+    // (a payment page handed over as text).
+    .exclude('iframe:not([sandbox~="allow-scripts"])')
     .analyze();
   return found
     .filter((v) => BLOCKING.has(v.impact ?? '') || ALSO_BLOCKING.has(v.id))

@@ -10,11 +10,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.tsx'],
-      // The drop-down package's window parts are ours, as in the build (scripts/metro-redirects.js).
-      moduleNameMapper: {
-        '^\\./components/(DropdownModal|DropdownOverlay|DropdownWindow)$':
-          '<rootDir>/src/screens/frame/selectDropdown/$1',
-      },
+      // The build's module redirects (scripts/metro-redirects.js) hold here too.
+      resolver: '<rootDir>/scripts/jest-resolver.js',
       // The preset leaves these ES module builds untransformed.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|redux-thunk|react-native-.*))',

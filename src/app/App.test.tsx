@@ -63,7 +63,8 @@ describe('root component', () => {
       expect(await screen.findByTestId('screen-LoginPage', {}, { timeout: 10_000 })).toBeTruthy();
       expect(AlertHelper.dropDown).toBeDefined();
       // The banner's texts keep their size under system font scaling, like all text.
-      act(() => AlertHelper.show('warn', 'Warning', 'Server unreachable'));
+      // Async: the banner's promise settles (and the queue count drops) within the act.
+      await act(async () => AlertHelper.show('warn', 'Warning', 'Server unreachable'));
       expect(screen.getByText('Warning').props.allowFontScaling).toBe(false);
       expect(screen.getByText('Server unreachable').props.allowFontScaling).toBe(false);
     },

@@ -34,10 +34,11 @@ function mockScreen(name: string) {
   mockLoaded.add(name);
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: () => createElement(Text, { testID: 'stand-in' }, name),
-  };
+  // Named like a component: the navigator warns about a lower-case name such as 'default'.
+  function StandIn() {
+    return createElement(Text, { testID: 'stand-in' }, name);
+  }
+  return { __esModule: true, default: StandIn };
 }
 jest.mock('../screens/member/LoginPage', () => mockScreen('LoginPage'));
 jest.mock('../screens/member/registration/RegistrationPage', () => mockScreen('RegistrationPage'));

@@ -10,12 +10,16 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 const Stack = createStack();
 const names = ['LoginPage', 'RegistrationPage'];
 
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
 function Tree() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <Stack.Navigator>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={() => <Text>{name}</Text>} />
+          <Stack.Screen key={name} name={name} component={RouteName} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -7,10 +7,11 @@ const { redirect } = require('./metro-redirects');
 const preset = require('jest-expo/jest-preset');
 
 const presetResolver = require(preset.resolver);
-// The preset maps react-native to its folder before a resolver sees the name.
-const REACT_NATIVE = path.join(__dirname, '..', 'node_modules', 'react-native', path.sep);
+// The preset maps react-native to its folder before a resolver sees the name; the
+// folder is wherever node_modules really is (a mutation run's sandbox links to it).
+const REACT_NATIVE = `${path.sep}node_modules${path.sep}react-native${path.sep}`;
 
 module.exports = (request, options) => {
-  const name = request === REACT_NATIVE ? 'react-native' : request;
+  const name = request.endsWith(REACT_NATIVE) ? 'react-native' : request;
   return redirect(name, `${options.basedir}${path.sep}`, 'ios') ?? presetResolver(request, options);
 };

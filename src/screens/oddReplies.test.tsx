@@ -10,7 +10,7 @@ import { answerAction, type Reply } from '../../gym-server/actions';
 import { SEEDED_SIGN_INS } from '../../gym-server/seed';
 import { createState } from '../../gym-server/state';
 import * as types from '../state/actionTypes';
-import { renderScreen, startSignedIn } from '../testing/screenHarness';
+import { endDrawing, renderScreen, startSignedIn } from '../testing/screenHarness';
 import FailEntry from './admin/FailEntry';
 import MyAdminDashboard from './admin/myAdminDashboard/MyAdminDashboard';
 import MyEntry from './admin/MyEntry';
@@ -357,6 +357,6 @@ describe.each(SCREENS)('the $name screen', ({ Screen, feeds, end, presses = [] }
       }),
       { numRuns: 40 },
     );
-    view.unmount();
+    await endDrawing();
   });
 });

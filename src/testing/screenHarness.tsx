@@ -1,11 +1,12 @@
 // Renders a bound screen over a fresh store, as the app's provider would.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeLanguageCurrent } from '../i18n/translation';
 import { createStateStore } from '../state/stateStore';
+import { cancelPendingFrames } from './animationFrames';
 import type { MemorySecureStorage } from './memorySecureStorage';
 
 export async function renderScreen(element: ReactElement) {
@@ -18,6 +19,20 @@ export async function renderScreen(element: ReactElement) {
 /** Lets pending store reads and server replies land. */
 export async function settle(): Promise<void> {
   await act(async () => {});
+}
+
+/**
+ * A test's last step on a screen with lists or collapsing sections: it unmounts
+ * the screen inside act, so that the list's batch timer is cleared and the
+ * updates the last presses queued land inside act, then ends the animations
+ * left running. Without it they fire between the test's end and the library's
+ * clean-up, or after the test file has ended.
+ */
+export async function endDrawing(): Promise<void> {
+  await act(async () => {
+    screen.unmount();
+  });
+  cancelPendingFrames();
 }
 
 /** A server reply the test hands out when it chooses. */

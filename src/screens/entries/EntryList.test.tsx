@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import en from '../../i18n/catalogues/en';
 import { makeLanguageCurrent } from '../../i18n/translation';
 import type { EntryRecord } from '../../server/records';
+import { endDrawing } from '../../testing/screenHarness';
 import { PageList } from '../frame/PageList';
 import { entryRows, type OpenEntry } from './EntryList';
 
@@ -86,7 +87,7 @@ describe('EntryList', () => {
     ['the empty text', '', true],
     ['no card number', undefined, true],
     ['the number 10', 10, true],
-  ])('an entry whose card_num is %s is listed: %s', (_case, card_num, listed) => {
+  ])('an entry whose card_num is %s is listed: %s', async (_case, card_num, listed) => {
     render(
       <EntryList
         record={{ total_entry_in_list: [entry({ card_num })] }}
@@ -94,6 +95,7 @@ describe('EntryList', () => {
       />,
     );
     expect(screen.queryAllByTestId('entry-row')).toHaveLength(listed ? 1 : 0);
+    await endDrawing();
   });
 
   test.each<[string, Record<string, unknown>, string[]]>([
@@ -107,11 +109,12 @@ describe('EntryList', () => {
       { name: undefined, start_time: null, end_time: undefined, created_date: { x: 1 } },
       [`,(${en.Membership})`, 'C, ( ~ )', ''],
     ],
-  ])('the row of %s reads', (_case, fields, lines) => {
+  ])('the row of %s reads', async (_case, fields, lines) => {
     render(
       <EntryList record={{ total_entry_in_list: [entry(fields)] }} setModalVisible={jest.fn()} />,
     );
     expect(rowTexts()).toEqual([lines]);
+    await endDrawing();
   });
 
   test.each<[string, unknown]>([
@@ -120,13 +123,14 @@ describe('EntryList', () => {
     ['a list that is a text', { total_entry_in_list: 'none' }],
     ['a list that is a record', { total_entry_in_list: { 0: entry({}) } }],
     ['a list of no records', { total_entry_in_list: [null, 'x', 3] }],
-  ])('%s draws no rows', (_case, record) => {
+  ])('%s draws no rows', async (_case, record) => {
     render(<EntryList record={record} setModalVisible={jest.fn()} />);
     expect(screen.queryAllByTestId('entry-row')).toHaveLength(0);
     expect(screen.getByTestId('record-page')).toBeOnTheScreen();
+    await endDrawing();
   });
 
-  test('the row filter sees the entries left after the "0" passes and keeps those it accepts', () => {
+  test('the row filter sees the entries left after the "0" passes and keeps those it accepts', async () => {
     const record = {
       total_entry_in_list: [
         entry({ name: 'A', carryout_status: 'Verify fail' }),
@@ -143,6 +147,7 @@ describe('EntryList', () => {
       `A,(${en.Membership})`,
       `E,(${en.Membership})`,
     ]);
+    await endDrawing();
   });
 
   test.each<[string, unknown, boolean]>([
@@ -153,7 +158,7 @@ describe('EntryList', () => {
     ['a script', 'javascript:alert(1)', false],
     ['a path only', '/images/a.png', false],
     ['not a text', 5, false],
-  ])('a %s picture address loads: %s', (_case, pic_path, loads) => {
+  ])('a %s picture address loads: %s', async (_case, pic_path, loads) => {
     render(
       <EntryList
         record={{ total_entry_in_list: [entry({ pic_path })] }}
@@ -161,6 +166,7 @@ describe('EntryList', () => {
       />,
     );
     expect(screen.queryAllByTestId('entry-picture')).toHaveLength(loads ? 1 : 0);
+    await endDrawing();
   });
 
   test.each<[string, unknown, number]>([
@@ -168,7 +174,7 @@ describe('EntryList', () => {
     ['without one', '', 0],
   ])(
     'a row %s, 80 high over a thin line, draws a round white cell of 60 for it, and three detail lines',
-    (_c, pic_path, n) => {
+    async (_c, pic_path, n) => {
       render(
         <EntryList
           record={{ total_entry_in_list: [entry({ pic_path })] }}
@@ -205,10 +211,11 @@ describe('EntryList', () => {
         'C, (S ~ E)',
         'D',
       ]);
+      await endDrawing();
     },
   );
 
-  test('a tap hands the screen the entry’s picture, name, events, start and end', () => {
+  test('a tap hands the screen the entry’s picture, name, events, start and end', async () => {
     const history_list = [{ status: 'Card read' }];
     const setModalVisible = jest.fn();
     const record = {
@@ -222,9 +229,10 @@ describe('EntryList', () => {
     expect(setModalVisible.mock.calls).toEqual([
       ['https://gym.test/b.png', 'B', history_list, 'S', 'E'],
     ]);
+    await endDrawing();
   });
 
-  test('of 5,000 entries only a window is drawn, from the first, and the last is reached by scrolling', () => {
+  test('of 5,000 entries only a window is drawn, from the first, and the last is reached by scrolling', async () => {
     const count = 5000;
     const setModalVisible = jest.fn();
     const names = Array.from({ length: count }, (_, i) => `E${i + 1}`);
@@ -249,5 +257,6 @@ describe('EntryList', () => {
 
     fireEvent.press(screen.getByText(row(names[count - 1]!)));
     expect(setModalVisible.mock.calls).toEqual([[undefined, 'E5000', undefined, 'S', 'E']]);
+    await endDrawing();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { Text } from '../../core/Text';
+import { endDrawing } from '../../testing/screenHarness';
 import { CollapsibleSection } from './CollapsibleSection';
 
 function TwoSections() {
@@ -37,7 +38,7 @@ test.each<[string, string[], [boolean, boolean]]>([
   ['the second header pressed', ['second'], [true, true]],
   ['the second header pressed twice', ['second', 'second'], [true, false]],
   ['both pressed', ['first', 'second'], [false, true]],
-])('sections open and close by themselves: %s', (_case, presses, [first, second]) => {
+])('sections open and close by themselves: %s', async (_case, presses, [first, second]) => {
   render(<TwoSections />);
   for (const id of presses) fireEvent.press(screen.getByTestId(`${id}-header`));
   expect(screen.queryByText('first body') !== null).toBe(first);
@@ -54,6 +55,7 @@ test.each<[string, string[], [boolean, boolean]]>([
     if (open) expect(header).toBeExpanded();
     else expect(header).toBeCollapsed();
   }
+  await endDrawing();
 });
 
 // Sizes the body's ancestors are given; a zero height hides the body however open it is.
@@ -67,19 +69,21 @@ function heightsAbove(element: ReturnType<typeof screen.getByTestId>) {
 }
 
 // (Under jest the control never measures, so only the first drawing can be checked here.)
-test('a body open from the start is not held at zero height', () => {
+test('a body open from the start is not held at zero height', async () => {
   render(<TwoSections />);
   expect(heightsAbove(screen.getByTestId('first-body'))).not.toContain(0);
+  await endDrawing();
 });
 
 // Opening and closing after the first drawing go through the collapse control, which animates them.
 test.each<[string, string, boolean]>([
   ['closed at start, then opened', 'second', false],
   ['open at start, then closed', 'first', true],
-])('a section %s moves through the collapse control', (_case, id, collapsed) => {
+])('a section %s moves through the collapse control', async (_case, id, collapsed) => {
   render(<TwoSections />);
   fireEvent.press(screen.getByTestId(`${id}-header`));
   expect(within(screen.getByTestId(id)).UNSAFE_getByType(Collapsible).props.collapsed).toBe(
     collapsed,
   );
+  await endDrawing();
 });

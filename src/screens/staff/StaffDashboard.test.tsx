@@ -12,6 +12,7 @@ import { createStateStore } from '../../state/stateStore';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
 import { answer, made, resetCalls, waitingActions } from '../../testing/pendingCalls';
 import { fakeDateOnly } from '../../testing/fakeDate';
+import { endDrawing } from '../../testing/screenHarness';
 
 jest.mock('../../platform/secureStorage', () => require('../../testing/memorySecureStorage'));
 jest.mock('../../server/serverActions', () => {
@@ -241,6 +242,7 @@ describe('staff dashboard', () => {
       expect(rowsOf(action)).toHaveLength(0);
       expect(arrowOf(action)).toEqual(images.closed);
     }
+    await endDrawing();
   });
 
   test('the requests carry the stored session; a key holding nothing goes as null', async () => {
@@ -253,6 +255,7 @@ describe('staff dashboard', () => {
         request: { current_user_id: '3', access_token: null },
       })),
     );
+    await endDrawing();
   });
 
   test.each(ACTIONS)('the %s section opens on its records and closes again', async (action) => {
@@ -268,6 +271,7 @@ describe('staff dashboard', () => {
     toggle(action);
     expect(rowsOf(action)).toHaveLength(0);
     expect(arrowOf(action)).toEqual(images.closed);
+    await endDrawing();
   });
 
   test('records follow each other in the order of the reply', async () => {
@@ -275,6 +279,7 @@ describe('staff dashboard', () => {
     await answerAll({ mobile_group_list: THREE_GROUPS });
     toggle('mobile_group_list');
     expect(groupTitles()).toEqual(['First', 'Second', 'Third']);
+    await endDrawing();
   });
 
   test('a refresh that brings other records draws exactly those, each row under its own key', async () => {
@@ -290,6 +295,7 @@ describe('staff dashboard', () => {
     expect(groupTitles()).toEqual(['Fourth', 'Fifth']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+    await endDrawing();
   });
 
   test.each<[string, unknown]>([
@@ -307,6 +313,7 @@ describe('staff dashboard', () => {
       within(rowsOf('mobile_group_list')[0]!).getByTestId('record-not-available'),
     ).toHaveTextContent('Record not available');
     expect(screen.queryByTestId('staff-groups-record')).toBeNull();
+    await endDrawing();
   });
 
   test.each<[string, object, string]>([
@@ -322,6 +329,7 @@ describe('staff dashboard', () => {
     toggle('membership_type_list');
     const texts = textsOf('membership_type_list', /.*/);
     expect(texts.slice(1, 3)).toEqual(['Amount :', shown]);
+    await endDrawing();
   });
 
   test.each(ACTIONS)(
@@ -335,6 +343,7 @@ describe('staff dashboard', () => {
       expect(texts.filter((text) => text.endsWith(' :'))).toEqual([...labels, ...labels]);
       expect(texts.join('|')).not.toMatch(/undefined|null|object/);
       expect(screen.getAllByTestId(`${section(action)}-record`)).toHaveLength(2);
+      await endDrawing();
     },
   );
 
@@ -345,6 +354,7 @@ describe('staff dashboard', () => {
     expect(screen.getByText('Category :')).toHaveStyle({ fontSize: 14, color: '#8795A2' });
     expect(screen.getByText('Membership List :')).toHaveStyle({ fontSize: 13 });
     expect(screen.getByText('Monthly, Yearly')).toHaveStyle({ fontSize: 13 });
+    await endDrawing();
   });
 
   test.each<[ListAction, ServerReply | 'noReply']>([
@@ -371,6 +381,7 @@ describe('staff dashboard', () => {
         expect(textsOf(action)).toContain(RECORDS[action][1][0]);
       }
       expect(banner).not.toHaveBeenCalled();
+      await endDrawing();
     },
   );
 
@@ -396,6 +407,7 @@ describe('staff dashboard', () => {
       expect(textsOf(action)).toContain(RECORDS[action][1][0]);
     }
     expect(banner).not.toHaveBeenCalled();
+    await endDrawing();
   });
 
   test('pull-to-refresh loads all five again and keeps open sections open', async () => {
@@ -418,6 +430,7 @@ describe('staff dashboard', () => {
     expect(textsOf('activity_list')).toContain('Spinning');
     expect(rowsOf('class_list')).not.toHaveLength(0);
     expect(rowsOf('mobile_group_list')).toHaveLength(0);
+    await endDrawing();
   });
 
   test.each([
@@ -449,6 +462,7 @@ describe('staff dashboard', () => {
       expect(made).toHaveLength(5);
       expect(rowsOf('activity_list')).not.toHaveLength(0);
       expect(rowsOf('class_list')).toHaveLength(0);
+      await endDrawing();
     },
   );
 
@@ -457,6 +471,7 @@ describe('staff dashboard', () => {
     expect(isLoadingView()).toBe(true);
     fireEvent.press(screen.getByTestId('menu-header-second'));
     expect(navigate.mock.calls).toEqual([['StaffMessage']]);
+    await endDrawing();
   });
 
   test('the day of the app start stays marked after midnight; a day press marks nothing', async () => {
@@ -495,6 +510,7 @@ describe('staff dashboard', () => {
     });
     fireEvent.press(screen.getByTestId('staff-calendar.header.leftArrow', hidden));
     expect(screen.getByTestId('staff-calendar.day_2024-01-31')).toHaveStyle(marked);
+    await endDrawing();
   });
 
   test('texts follow the current language at every draw', async () => {
@@ -519,6 +535,7 @@ describe('staff dashboard', () => {
     expect(screen.getByTestId('record-not-available')).toHaveTextContent(
       sk['Record not available'],
     );
+    await endDrawing();
   });
 
   test.each<[string, ServerReply, number]>([
@@ -538,6 +555,7 @@ describe('staff dashboard', () => {
       if (rows === 0) {
         expect(top).toHaveStyle({ ...edge, borderWidth: 1, borderRadius: 5 });
         expect(foot).toHaveStyle({ marginBottom: '5%' });
+        await endDrawing();
         return;
       }
       // Open, the box runs from the header's top over the rows' sides and closes
@@ -564,6 +582,7 @@ describe('staff dashboard', () => {
       });
       expect(foot).toHaveStyle({ marginBottom: '5%' });
       expect(foot).not.toHaveStyle({ borderBottomWidth: 1 });
+      await endDrawing();
     },
   );
 
@@ -592,6 +611,7 @@ describe('staff dashboard', () => {
     toggle('activity_list');
     toggle('mobile_group_list');
     expect(screen.getByText(text)).toHaveStyle(look);
+    await endDrawing();
   });
 });
 
@@ -607,5 +627,6 @@ describe('speed guards', () => {
     // A phone screen holds a few blocks of five lines; 300 would be the whole list.
     expect(titles.length).toBeLessThan(50);
     expect(titles.slice(0, 3)).toEqual(['Group 1', 'Group 2', 'Group 3']);
+    await endDrawing();
   });
 });

@@ -11,6 +11,7 @@ import type { ServerReply } from '../../../server/records';
 import { createStateStore } from '../../../state/stateStore';
 import type { MemorySecureStorage } from '../../../testing/memorySecureStorage';
 import { answer, made, resetCalls, waitingActions } from '../../../testing/pendingCalls';
+import { endDrawing } from '../../../testing/screenHarness';
 import Dashboard, { today } from './Dashboard';
 
 jest.mock('../../../platform/secureStorage', () => require('../../../testing/memorySecureStorage'));
@@ -151,6 +152,7 @@ describe('progress dashboard', () => {
         request: { current_user_id: '7', access_token: 'member-token', report_type: type },
       })),
     );
+    await endDrawing();
   });
 
   test('before any reply every section shows "Record not available"', async () => {
@@ -162,6 +164,7 @@ describe('progress dashboard', () => {
       );
       expect(screen.getByTestId(`${id(type)}-arrow`).props.source).toEqual(images.open);
     }
+    await endDrawing();
   });
 
   test('the Fat report first: the normal view at once; later reports fill their sections', async () => {
@@ -179,6 +182,7 @@ describe('progress dashboard', () => {
       await flush();
       expect(drawn(type)).toMatchObject({ texts: ['kg', 'Days'] });
     }
+    await endDrawing();
   });
 
   test('all succeed with the Fat report last: the loading view lasts until it arrives', async () => {
@@ -193,6 +197,7 @@ describe('progress dashboard', () => {
     await flush();
     expect(isLoadingView()).toBe(false);
     expect(banner).not.toHaveBeenCalled();
+    await endDrawing();
   });
 
   test('the Fat report failing ends the loading view and keeps its section as it was', async () => {
@@ -209,6 +214,7 @@ describe('progress dashboard', () => {
     expect(drawn('Fat')).toMatchObject({ texts: ['%', 'Days'] });
     expect(stateStore.getState().dashboard.fatData).toBe(fatBefore);
     expect(banner).not.toHaveBeenCalled();
+    await endDrawing();
   });
 
   test.each<[Type, ServerReply | 'noReply', string | undefined]>([
@@ -227,6 +233,7 @@ describe('progress dashboard', () => {
     await flush();
     expect(isLoadingView()).toBe(false);
     expect(banner.mock.calls).toEqual(text ? [['warn', 'Warning', text]] : []);
+    await endDrawing();
   });
 
   test.each<[string, unknown, unknown, string[] | 'empty']>([
@@ -258,6 +265,7 @@ describe('progress dashboard', () => {
     if (labels === 'empty') {
       expect(shown).toBe('empty');
       expect(within(bodyOf('Weight')!).getByText('Record not available')).toBeOnTheScreen();
+      await endDrawing();
       return;
     }
     expect(shown).toMatchObject({ texts: ['kg', 'Days'] });
@@ -265,6 +273,7 @@ describe('progress dashboard', () => {
     expect(x).toEqual(labels);
     expect(svg.join('|')).not.toMatch(/NaN|undefined|Infinity/);
     expect(drawing).not.toMatch(/NaN/);
+    await endDrawing();
   });
 
   test('a chart scrolls sideways without an indicator; its line yellow, its labels white and bold, the x labels turned -0.1 degree', async () => {
@@ -297,6 +306,7 @@ describe('progress dashboard', () => {
         .map((degrees: number) => degrees.toFixed(3)),
     ).toEqual(['-0.100', '-0.100', '-0.100']);
     expect(turn(labels[0]!)).toBe(0);
+    await endDrawing();
   });
 
   test('a missing unit draws as nothing above the chart', async () => {
@@ -306,6 +316,7 @@ describe('progress dashboard', () => {
     });
     toggle('Chest');
     expect(drawn('Chest')).toMatchObject({ texts: ['', 'Days'] });
+    await endDrawing();
   });
 
   test('pull-to-refresh closes every section and loads the seven reports again', async () => {
@@ -320,6 +331,7 @@ describe('progress dashboard', () => {
     await answerAll();
     expect(made).toHaveLength(14);
     for (const type of TYPES) expect(bodyOf(type)).toBeNull();
+    await endDrawing();
   });
 
   test('the sections open and close one by one', async () => {
@@ -329,6 +341,7 @@ describe('progress dashboard', () => {
     toggle('Arms');
     toggle('Waist');
     expect(TYPES.filter((type) => bodyOf(type) !== null)).toEqual(['Arms']);
+    await endDrawing();
   });
 
   test.each([
@@ -353,6 +366,7 @@ describe('progress dashboard', () => {
       expect(planRouting(route, appState as never)).toEqual({ kind: 'none' });
       expect(made).toHaveLength(7);
       expect(TYPES.filter((type) => bodyOf(type) !== null)).toEqual(['Height']);
+      await endDrawing();
     },
   );
 
@@ -375,5 +389,6 @@ describe('progress dashboard', () => {
     expect(
       screen.getByTestId('dashboard-calendar.header.title', { includeHiddenElements: true }),
     ).toHaveTextContent(`${month}, ${new Date().getFullYear()}`);
+    await endDrawing();
   });
 });

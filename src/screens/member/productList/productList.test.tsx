@@ -9,6 +9,7 @@ import {
   productListAction,
 } from '../../../server/serverActions';
 import {
+  endDrawing,
   heldReply,
   pressDialogButton,
   renderScreen,
@@ -94,6 +95,7 @@ describe('productList', () => {
     ).toBeEmptyElement();
     // On the first visit no purchase is pending.
     expect(screen.queryByTestId('product-modal')).toBeNull();
+    await endDrawing();
   });
 
   test.each([
@@ -114,6 +116,7 @@ describe('productList', () => {
     if (typed === '3a') fireEvent.changeText(quantityField(), '3');
     fireEvent.changeText(quantityField(), typed);
     expect(quantityField().props.value).toBe(shown);
+    await endDrawing();
   });
 
   test('the quantity is kept between openings and between products', async () => {
@@ -131,6 +134,7 @@ describe('productList', () => {
     expect(quantityField()).toHaveAccessibleName(en.Quantity);
     expect(screen.getByTestId('product-modal-price')).toHaveTextContent('6.00');
     expect(quantityField().props.value).toBe('3');
+    await endDrawing();
   });
 
   test.each([
@@ -146,6 +150,7 @@ describe('productList', () => {
     expect(buy.mock.calls).toEqual([
       [{ current_user_id: '7', access_token: 'tok', product_id: '12', product_quantity: sent }],
     ]);
+    await endDrawing();
   });
 
   test.each([
@@ -161,6 +166,7 @@ describe('productList', () => {
     expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('product-modal-price')).toHaveTextContent('3.50');
     expect(quantityField().props.value).toBe('3');
+    await endDrawing();
   });
 
   test('while a purchase runs, the loading view hides both the list and the card', async () => {
@@ -174,6 +180,7 @@ describe('productList', () => {
     expect(screen.queryByTestId('shop-product')).toBeNull();
     await act(async () => reply.release({ status: 1, result: '' }));
     expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
+    await endDrawing();
   });
 
   test('a paid-for purchase opens both modals, the payment page above; each closes at once', async () => {
@@ -201,6 +208,7 @@ describe('productList', () => {
     expect(screen.queryByTestId('product-modal')).toBeNull();
     expect(screen.queryByTestId('payment-view')).toBeNull();
     expect(screen.getAllByTestId('shop-product')).toHaveLength(2);
+    await endDrawing();
   });
 
   test.each([
@@ -213,6 +221,7 @@ describe('productList', () => {
     await pressBuy();
     expect(screen.getByTestId('product-modal')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-view')).toBeNull();
+    await endDrawing();
   });
 
   test.each([
@@ -224,6 +233,7 @@ describe('productList', () => {
     expect(navigate.mock.calls).toEqual([['products']]);
     expect(loadShop).toHaveBeenCalledTimes(1);
     expect(loadPaid).not.toHaveBeenCalled();
+    await endDrawing();
   });
 
   test('"No" on the sign-out dialog reloads the catalogue', async () => {
@@ -232,6 +242,7 @@ describe('productList', () => {
     pressDialogButton(en.No);
     await settle();
     expect(loadShop).toHaveBeenCalledTimes(2);
+    await endDrawing();
   });
 
   test.each([
@@ -247,6 +258,7 @@ describe('productList', () => {
       const pictures = within(screen.getByTestId(place)).UNSAFE_queryAllByType(Image);
       expect(pictures.map((p) => p.props.source)).toEqual(loaded ? [{ uri: address }] : []);
     }
+    await endDrawing();
   });
 
   test.each([
@@ -261,6 +273,7 @@ describe('productList', () => {
       expect(screen.queryByTestId('shop-product-picture')).toBeNull();
       expect(screen.queryByTestId('product-modal-picture')).toBeNull();
       expect(screen.getByTestId('product-modal-price')).toHaveTextContent('3.50');
+      await endDrawing();
     },
   );
 
@@ -280,6 +293,7 @@ describe('productList', () => {
     act(() => cardPicture.props.onLoadEnd());
     expect(screen.queryByTestId('product-modal-picture-loading')).toBeNull();
     expect(screen.queryByTestId('shop-product-picture-loading')).toBeNull();
+    await endDrawing();
   });
 
   test.each([
@@ -291,6 +305,7 @@ describe('productList', () => {
     await mount();
     expect(screen.getByText(en['Data not available'])).toBeOnTheScreen();
     expect(screen.queryByTestId('shop-product')).toBeNull();
+    await endDrawing();
   });
 
   test('missing and non-text fields draw as empty texts', async () => {
@@ -300,5 +315,6 @@ describe('productList', () => {
     expect(within(row).getByText(', ')).toBeOnTheScreen();
     expect(within(row).getByText(` ${en.member}`)).toBeOnTheScreen();
     expect(row).not.toHaveTextContent(/undefined|null/);
+    await endDrawing();
   });
 });

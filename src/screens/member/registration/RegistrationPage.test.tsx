@@ -15,7 +15,7 @@ import {
   signupAction,
 } from '../../../server/serverActions';
 import { createStateStore } from '../../../state/stateStore';
-import { heldReply } from '../../../testing/screenHarness';
+import { endDrawing, heldReply } from '../../../testing/screenHarness';
 import { runAs } from '../../../testing/platformOS';
 import { fakeDateOnly } from '../../../testing/fakeDate';
 import { sharedStyles } from '../../../styles/sharedStyles';
@@ -170,6 +170,7 @@ describe('what the screen shows', () => {
     await act(async () => pending.release(reply(OFFERS)));
     expect(screen.queryByTestId('signup-loading')).toBeNull();
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
+    await endDrawing();
   });
 
   test('Personal Information is open at start; each header opens and closes its own section', async () => {
@@ -200,6 +201,7 @@ describe('what the screen shows', () => {
     ]);
     expect(screen.getByTestId('signup-Zipcode')).toBeOnTheScreen();
     expect(SECTIONS.map(arrow)).toEqual([DOWN, DOWN, UP, DOWN]);
+    await endDrawing();
   });
 
   test.each<[string, CatalogueKey, number, string, boolean]>([
@@ -231,6 +233,7 @@ describe('what the screen shows', () => {
       const width = StyleSheet.flatten(cell?.props.style).width;
       if (masked) expect(width).toBe('82%');
       if (['Firstname', 'Lastname', 'email'].includes(field)) expect(width).toBe('85%');
+      await endDrawing();
     },
   );
 
@@ -249,6 +252,7 @@ describe('what the screen shows', () => {
     }
     expect(screen.queryByTestId('signup-Middlename-required')).toBeNull();
     expect(screen.queryByTestId('signup-Password-required')).toBeNull();
+    await endDrawing();
   });
 
   test.each<['android' | 'ios', CatalogueKey, CatalogueKey | 'hidden']>([
@@ -268,6 +272,7 @@ describe('what the screen shows', () => {
     // The class list stays closed when its classes arrive.
     expect(classAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('signup-class-item-0')).toBeNull();
+    await endDrawing();
   });
 
   test.each<[CatalogueKey, string]>([
@@ -285,6 +290,7 @@ describe('what the screen shows', () => {
     await mount();
     openSection('more');
     expect(screen.getByText(`${t(key)}${after}`)).toBeOnTheScreen();
+    await endDrawing();
   });
 
   test('screen readers name the picture-only camera button and the day picker', async () => {
@@ -294,6 +300,7 @@ describe('what the screen shows', () => {
       t('Take the image near the device'),
     );
     expect(mockDatePicker.props?.title).toBe(t('Membership Valid From'));
+    await endDrawing();
   });
 
   test.each<'android' | 'ios'>(['android', 'ios'])(
@@ -303,6 +310,7 @@ describe('what the screen shows', () => {
       expect(['height', 'position', 'padding']).toContain(
         screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior,
       );
+      await endDrawing();
     },
   );
 
@@ -362,12 +370,14 @@ describe('what the screen shows', () => {
       while (typeof node.type !== 'string') node = node.parent!;
     }
     expect(StyleSheet.flatten(node.props.style)).toMatchObject(look);
+    await endDrawing();
   });
 
   test('the Login link leads back to the sign-in screen', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('signup-login-link'));
     expect(navigate).toHaveBeenCalledWith('LoginPage');
+    await endDrawing();
   });
 
   test('the gender choice: male at start, one of the two always chosen', async () => {
@@ -388,6 +398,7 @@ describe('what the screen shows', () => {
     expect(checked()).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('signup-gender-male'));
     expect(checked()).toEqual([true, false]);
+    await endDrawing();
   });
 });
 
@@ -443,6 +454,7 @@ describe('the Submit checks', () => {
     expect(signups).not.toHaveBeenCalled();
     expect(store.getState().auth.loading).toBe(false);
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
+    await endDrawing();
   });
 
   // Only the fields named are typed; the rest keep their empty start.
@@ -470,6 +482,7 @@ describe('the Submit checks', () => {
       ['error', t('Error'), keys.map((key) => t(key)).join('\n')],
     ]);
     expect(signups).not.toHaveBeenCalled();
+    await endDrawing();
   });
 
   test('an emptied class list (iOS only) stops at the class check', async () => {
@@ -482,6 +495,7 @@ describe('the Submit checks', () => {
     await submit();
     expect(banner.mock.calls).toEqual([['error', t('Error'), t('Please select class')]]);
     expect(signups).not.toHaveBeenCalled();
+    await endDrawing();
   });
 });
 
@@ -557,6 +571,7 @@ describe('the registration request', () => {
     const logged = JSON.stringify(quiet.flatMap((spy) => spy.mock.calls));
     expect(logged).not.toContain('secret1');
     quiet.forEach((spy) => spy.mockRestore());
+    await endDrawing();
   });
 
   test('fields left untouched go out as the empty text, with male and the preset class', async () => {
@@ -584,6 +599,7 @@ describe('the registration request', () => {
       hidden_member_image: '',
       role: 'member',
     });
+    await endDrawing();
   });
 
   test.each<[string, (PickedPhoto | undefined)[], string]>([
@@ -615,6 +631,7 @@ describe('the registration request', () => {
     await chooseMembership(0);
     await submit();
     expect(sentRequest().hidden_member_image).toBe(image);
+    await endDrawing();
   });
 });
 
@@ -635,6 +652,7 @@ describe('the valid-from day', () => {
     await chooseMembership(0);
     await submit();
     expect(sentRequest().membership_valid_from).toBe('2026-05-31');
+    await endDrawing();
   });
 
   test('a confirmed day is taken as YYYY-MM-DD; a cancel changes nothing', async () => {
@@ -653,6 +671,7 @@ describe('the valid-from day', () => {
     fireEvent.press(screen.getByTestId('date-cancel'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByTestId('signup-valid-from').props.value).toBe('2026-07-04');
+    await endDrawing();
   });
 
   test.each<['android' | 'ios', string, string]>([
@@ -675,6 +694,7 @@ describe('the valid-from day', () => {
       fireEvent(field(), opening);
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+      await endDrawing();
     },
   );
 
@@ -683,6 +703,7 @@ describe('the valid-from day', () => {
     openSection('more');
     fireEvent(screen.getByTestId('signup-valid-from'), 'pressIn');
     expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    await endDrawing();
   });
 });
 
@@ -702,6 +723,7 @@ describe('pickers fed by replies that are not lists', () => {
       fill(VALID);
       await submit();
       expect(banner.mock.calls).toEqual([['error', t('Error'), t('Please select membership')]]);
+      await endDrawing();
     },
   );
 
@@ -711,6 +733,7 @@ describe('pickers fed by replies that are not lists', () => {
     openSection('more');
     const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
     expect(shown?.props.children).toBe(t('Select Membership'));
+    await endDrawing();
   });
 
   test('a failed day reply after a membership choice: a warning; the choice and the form stay', async () => {
@@ -722,6 +745,7 @@ describe('pickers fed by replies that are not lists', () => {
     expect(screen.getByTestId('signup-submit')).toBeOnTheScreen();
     const shown = within(screen.getByTestId('signup-membership')).queryByText(/.+/);
     expect(shown?.props.children).toBe('Quarterly');
+    await endDrawing();
   });
 
   test('a failed membership list: a warning, then the form with an empty picker', async () => {
@@ -732,6 +756,7 @@ describe('pickers fed by replies that are not lists', () => {
     openSection('more');
     fireEvent.press(screen.getByTestId('signup-membership'));
     expect(screen.queryByTestId('signup-membership-item-0')).toBeNull();
+    await endDrawing();
   });
 
   test.each<[string, unknown]>([
@@ -744,6 +769,7 @@ describe('pickers fed by replies that are not lists', () => {
     fireEvent.press(screen.getByTestId('signup-class'));
     expect(screen.queryByTestId('signup-class-item-0')).toBeNull();
     expect(banner).not.toHaveBeenCalled();
+    await endDrawing();
   });
 });
 
@@ -762,6 +788,7 @@ describe('one registration at a time', () => {
     await settle();
     expect(signups).toHaveBeenCalledTimes(1);
     await act(async () => pending.release(reply({}, 'ok')));
+    await endDrawing();
   });
 
   test('a class reply mid-sign-up keeps the form away; a failed sign-up brings it back unchanged', async () => {
@@ -804,5 +831,6 @@ describe('one registration at a time', () => {
     await submit();
     expect(signups).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith('LoginPage');
+    await endDrawing();
   });
 });

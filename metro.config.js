@@ -1,10 +1,12 @@
-// Expo's Metro settings, with one module redirect and tree shaking of release
-// builds; every build first makes the web fonts.
+// Expo's Metro settings, with the module redirects, tree shaking of release builds
+// and a cache that follows the EXPO_PUBLIC_ settings; every build first makes the
+// web fonts.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withPublicEnv } = require('./scripts/metro-cache-version');
 const { resolveRequest } = require('./scripts/metro-redirects');
 
 // Release exports drop the exports nothing imports (read by Expo CLI after it
@@ -18,5 +20,6 @@ execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'web-fonts.js')]
 
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolveRequest;
+config.cacheVersion = withPublicEnv(config.cacheVersion, process.env);
 
 module.exports = config;

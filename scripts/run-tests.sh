@@ -67,8 +67,8 @@ test_step "unit tests" $? test-results/jest.json jest
 export EXPO_OFFLINE=1
 step "android export" npx expo export --platform android --output-dir dist-android
 # The browser tests meet unanswered calls: a short request time-out keeps them
-# quick. Metro's cache does not notice a changed EXPO_PUBLIC_ value, hence --clear.
-EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 step "web export" npx expo export --platform web --output-dir dist --clear
+# quick (Metro's cache key holds the EXPO_PUBLIC_ values, see metro.config.js).
+EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 step "web export" npx expo export --platform web --output-dir dist
 
 echo "=== browser tests"
 npx playwright test

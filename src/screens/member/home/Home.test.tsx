@@ -13,6 +13,7 @@ import {
   postMembershipByCreditAction,
 } from '../../../server/serverActions';
 import {
+  endDrawing,
   heldReply,
   pressDialogButton,
   renderScreen,
@@ -112,6 +113,9 @@ type Store = Awaited<ReturnType<typeof mount>>['store'];
 const dialogTitles = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
 
 describe('Home: cards', () => {
+  // Before the library's own clean-up, which gives the cards' list a turn to update.
+  afterEach(endDrawing);
+
   test('mounts with one load of the stored session and shows the card view', async () => {
     await mount();
     expect(load.mock.calls).toEqual([[{ current_user_id: '7', access_token: 'tok' }]]);
@@ -260,6 +264,9 @@ describe('Home: cards', () => {
 });
 
 describe('Home: the empty-list view', () => {
+  // Before the library's own clean-up, which gives the cards' list a turn to update.
+  afterEach(endDrawing);
+
   test.each<[string, unknown]>([
     ['an empty list', []],
     ['no list', undefined],
@@ -309,6 +316,9 @@ describe('Home: the empty-list view', () => {
 });
 
 describe('Home: offers', () => {
+  // Before the library's own clean-up, which gives the cards' list a turn to update.
+  afterEach(endDrawing);
+
   test.each([
     ['en', en],
     ['sk', sk],
@@ -487,6 +497,9 @@ describe('Home: offers', () => {
 });
 
 describe('Home: the payment page', () => {
+  // Before the library's own clean-up, which gives the cards' list a turn to update.
+  afterEach(endDrawing);
+
   test.each<[string, Partial<PageState>, 'paid' | 'cancelled' | 'none']>([
     ['a title with "No."', { title: 'Payment No. 7 completed' }, 'paid'],
     ['"Zelva s.r.o"', { title: 'Zelva s.r.o' }, 'cancelled'],

@@ -4,6 +4,7 @@
 // react-native-web draws each modal into an element of its own under the body, and
 // brings back only an opener that is still in the page.
 import { canTakeFocus, findPlace, placeOf, type FocusPlace } from './focusPlace';
+import { trackInput } from './lastInput';
 
 const DIALOG = '[aria-modal="true"]';
 /** A dialog may name the test id that takes the focus when its opener is gone. */
@@ -52,16 +53,15 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     true,
   );
 
-  let lastInput: 'keyboard' | 'pointer' = 'keyboard';
-  doc.addEventListener('keydown', () => (lastInput = 'keyboard'), true);
-  doc.addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
+  const lastInput = trackInput(doc);
 
   doc.addEventListener(
     'focusout',
     (event) => {
       const target = event.target;
       if (target instanceof HTMLElement && !(event.relatedTarget instanceof Element)) {
-        keep({ ...placeOf(target), letGo: true });
+        // Only its element is read again: a control that let go is no opener.
+        keep({ element: target, steps: [], letGo: true });
       }
     },
     true,
@@ -100,14 +100,12 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
     const ids = [dialog.standIn, dialog.opener.element.getAttribute('data-testid')].filter(
       (id): id is string => id != null,
     );
-    const target = canTakeFocus(dialog.opener.element)
-      ? dialog.opener.element
-      : findPlace(dialog.opener, ids);
+    const target = findPlace(dialog.opener, ids);
     if (target == null) return false;
     stopWaiting();
     closed = [];
     // A pointer's user sees the page as the pointer left it.
-    target.focus({ preventScroll: lastInput === 'pointer' });
+    target.focus({ preventScroll: lastInput() === 'pointer' });
     return true;
   }
 
@@ -120,7 +118,7 @@ export function installDialogFocus(doc: Document, appRoot = doc.getElementById('
   function hideOutside(top: Element | undefined) {
     const now = new Set<Element>();
     for (const child of Array.from(body.children)) {
-      if (top == null || child === top || (!isLayer(child) && child !== appRoot)) continue;
+      if (top == null || child === top || NOT_HIDDEN.has(child.tagName)) continue;
       if (!hidden.has(child)) {
         if (child.hasAttribute('inert') || child.getAttribute('aria-hidden') === 'true') continue;
         child.setAttribute('inert', '');

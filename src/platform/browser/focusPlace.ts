@@ -61,8 +61,9 @@ export function findPlace(place: FocusPlace, ids?: readonly string[]): HTMLEleme
     let bestShared = -1;
     for (const candidate of withTestID(doc, id)) {
       const target = canTakeFocus(candidate) ? focusTarget(candidate) : null;
-      const shared = target && sharedSteps(stepsOf(candidate), place.steps);
-      if (target != null && shared != null && shared > bestShared) {
+      if (target == null) continue;
+      const shared = sharedSteps(stepsOf(candidate), place.steps);
+      if (shared > bestShared) {
         best = target;
         bestShared = shared;
       }

@@ -1,6 +1,7 @@
 // A frame screen's tab bar is pinned over the bottom of its scrolling content, so
 // the browser, which scrolls a focused control only into the window, can leave it
 // under the bar. This scrolls it on until it stands clear.
+import { trackInput } from './lastInput';
 
 const TAB_LIST = '[role="tablist"]';
 // Room kept between the control and the bar, for its focus ring.
@@ -69,11 +70,9 @@ export function installTabBarClearance(doc: Document): void {
   );
   // Focus that moves into a frame (the map) is told to the page only as its own
   // blur, and the frame cannot say whether it came from a key.
-  let byKey = true;
-  doc.addEventListener('keydown', () => (byKey = true), true);
-  doc.addEventListener('pointerdown', () => (byKey = false), true);
+  const lastInput = trackInput(doc);
   doc.defaultView?.addEventListener('blur', () => {
     const frame = doc.activeElement;
-    if (byKey && frame instanceof HTMLIFrameElement) keepClearOfTabBar(frame);
+    if (lastInput() === 'keyboard' && frame instanceof HTMLIFrameElement) keepClearOfTabBar(frame);
   });
 }

@@ -195,12 +195,6 @@ async function ringProblems(page: Page, key: string): Promise<string[]> {
   }, key);
   const weak = await weakSides(page, key, { x: clip.x, y: clip.y }, focused, plain, box);
   if (weak === null) return ['covered'];
-  if (process.env.RING_DUMP && weak.length) {
-    const fs = await import('node:fs');
-    fs.writeFileSync(`/tmp/w32b/ring-${key}-f.png`, focused);
-    fs.writeFileSync(`/tmp/w32b/ring-${key}-p.png`, plain);
-    console.log(key, JSON.stringify(box), JSON.stringify(clip));
-  }
   return weak.length === 0 ? [] : [`no ring that stands out at ${weak.join(', ')}`];
 }
 

@@ -5,19 +5,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/i18n/catalogues/en';
 import sk from '../src/i18n/catalogues/sk';
-import { openSignIn, openTab, signIn, type Account } from './support';
+import { openSignIn, openTab, signIn, tabTo, type Account } from './support';
 
 /** Presses Tab until the control has the focus, then the key. */
 async function pressOn(page: Page, testID: string, key: string) {
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testID) {
-      await page.keyboard.press(key);
-      return;
-    }
-  }
-  throw new Error(`Tab never reached ${testID}`);
+  await tabTo(page, testID);
+  await page.keyboard.press(key);
 }
 
 const PERIODS = [en.Today, en['This month'], en['For 3 month'], en['This year'], en['So far']];

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn, tabTo, type Account } from './support';
+import { visible, type Stop } from './tours';
 
 // Enough to pass every control of a screen and the rows of its list the window shows.
 const STOPS_PER_SCREEN = 50;
@@ -43,12 +44,7 @@ async function tabThrough(page: Page, where: string): Promise<string[]> {
   return found;
 }
 
-type Screen = [where: string, reach: (page: Page) => Promise<void>];
-
-const visible = (page: Page, testID: string) =>
-  expect(page.getByTestId(testID).last()).toBeVisible({ timeout: 15_000 });
-
-const SCREENS: [who: Account, screens: Screen[]][] = [
+const SCREENS: [who: Account, screens: Stop[]][] = [
   [
     'member',
     [

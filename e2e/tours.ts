@@ -2,7 +2,7 @@
 // them: the accessibility scan and the focus ring walk the same stops.
 import { expect, type Page } from '@playwright/test';
 
-import { openSignIn, type Account } from './support';
+import { openSignIn, slidIn, type Account } from './support';
 
 export const visible = (page: Page, testID: string) =>
   expect(page.getByTestId(testID).last()).toBeVisible({ timeout: 15_000 });
@@ -10,11 +10,6 @@ export const visible = (page: Page, testID: string) =>
 export async function tab(page: Page, route: string) {
   await page.getByTestId(`tab-${route}`).last().click();
   await visible(page, `screen-${route}`);
-}
-
-/** A modal is scanned once it has slid in over the window. */
-export async function slidIn(page: Page, testID: string) {
-  await expect.poll(async () => (await page.getByTestId(testID).boundingBox())?.y).toBe(0);
 }
 
 /** Gone, and its window slid out. */

@@ -8,9 +8,11 @@ import {
   cacheControl,
   compress,
   entityTag,
+  HASHED_FOLDERS,
   isCompressible,
   matchesTag,
   pickEncoding,
+  placeInRoot,
 } from './webHosting';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -53,11 +55,11 @@ export function resolveInside(root: string, requestPath: string): string | undef
 
 // The build's own files: a name there that does not exist is a file gone (an
 // older build's chunk), not a route of the app, and gets no page in its place.
-const STATIC_FOLDERS = ['_expo', 'assets', 'fonts'];
+const STATIC_FOLDERS = [...HASHED_FOLDERS, 'fonts'];
 
 /** Whether a request path names something under one of the build's static folders. */
 function inStaticFolder(root: string, file: string): boolean {
-  return STATIC_FOLDERS.includes(path.relative(root, file).split(path.sep)[0]);
+  return STATIC_FOLDERS.includes(placeInRoot(root, file).folder);
 }
 
 async function isFile(file: string): Promise<boolean> {

@@ -26,17 +26,21 @@ const COMPRESSIBLE = new Set([
 ]);
 // Below this, the headers cost more than the saving.
 const MIN_COMPRESS = 1024;
-const HASHED_FOLDERS = ['_expo', 'assets'];
+export const HASHED_FOLDERS = ['_expo', 'assets'];
 // Expo names exported files NAME-<md5> or NAME.<md5>.EXT.
 const CONTENT_HASH = /[.-][0-9a-f]{32}(?=[.@]|$)/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-export function cacheControl(root: string, file: string): string {
+/** The folder of the web root that a file lies in, and its name. */
+export function placeInRoot(root: string, file: string): { folder: string; name: string } {
   const relative = path.relative(root, file).split(path.sep);
-  const hashed =
-    HASHED_FOLDERS.includes(relative[0]) && CONTENT_HASH.test(relative[relative.length - 1]);
-  return hashed ? IMMUTABLE : 'no-cache';
+  return { folder: relative[0], name: relative[relative.length - 1] };
+}
+
+export function cacheControl(root: string, file: string): string {
+  const { folder, name } = placeInRoot(root, file);
+  return HASHED_FOLDERS.includes(folder) && CONTENT_HASH.test(name) ? IMMUTABLE : 'no-cache';
 }
 
 /** The encoding to send for an Accept-Encoding header: brotli before gzip, none refused by q=0. */

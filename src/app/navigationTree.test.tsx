@@ -255,8 +255,6 @@ describe("the later screens' code", () => {
 
 test("a screen whose code cannot be fetched offers another try, in the page's language", async () => {
   mockUnreachable.add('Home');
-  // React reports the failed fetch its boundary caught.
-  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await withTree(
     { access_token: 'tok', role_name: 'member' },
     async ({ rntl, view }) => {
@@ -272,7 +270,6 @@ test("a screen whose code cannot be fetched offers another try, in the page's la
     },
     { until: 'screen-load-failed' },
   );
-  reported.mockRestore();
 });
 
 describe('the page', () => {

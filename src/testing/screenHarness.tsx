@@ -35,6 +35,15 @@ export async function endDrawing(): Promise<void> {
   cancelPendingFrames();
 }
 
+/**
+ * Ends each test's drawing, called inside a describe: its hook runs before the
+ * library's own clean-up, which first gives a list's batch timer a turn to update
+ * the screen outside act (a file-level hook would run after that clean-up).
+ */
+export function endDrawingAfterEach(): void {
+  afterEach(endDrawing);
+}
+
 /** A server reply the test hands out when it chooses. */
 export function heldReply<T>() {
   let release: (value: T) => void = () => undefined;

@@ -6,6 +6,7 @@ import { makeLanguageCurrent } from '../../i18n/translation';
 import { secureStorage } from '../../platform/secureStorage';
 import type { PeriodRequest } from '../../server/records';
 import type { MemorySecureStorage } from '../../testing/memorySecureStorage';
+import { endDrawingAfterEach } from '../../testing/screenHarness';
 import type { FrameProps } from '../frame/FrameScreen';
 import { EntryHistoryModal } from './EntryHistoryModal';
 import { PageList } from '../frame/PageList';
@@ -80,6 +81,8 @@ beforeEach(() => {
 });
 
 describe('the period a load sends', () => {
+  endDrawingAfterEach();
+
   test.each<[string, string | undefined, number | string, string]>([
     ['nothing stored', undefined, 1, en['This month']],
     ['"3" stored', '3', '3', en['This year']],
@@ -153,6 +156,8 @@ describe('the period a load sends', () => {
 });
 
 describe('the history modal state', () => {
+  endDrawingAfterEach();
+
   const record = {
     total_entry_in_list: [
       {

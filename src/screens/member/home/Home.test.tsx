@@ -13,7 +13,7 @@ import {
   postMembershipByCreditAction,
 } from '../../../server/serverActions';
 import {
-  endDrawing,
+  endDrawingAfterEach,
   heldReply,
   pressDialogButton,
   renderScreen,
@@ -113,8 +113,7 @@ type Store = Awaited<ReturnType<typeof mount>>['store'];
 const dialogTitles = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
 
 describe('Home: cards', () => {
-  // Before the library's own clean-up, which gives the cards' list a turn to update.
-  afterEach(endDrawing);
+  endDrawingAfterEach();
 
   test('mounts with one load of the stored session and shows the card view', async () => {
     await mount();
@@ -264,8 +263,7 @@ describe('Home: cards', () => {
 });
 
 describe('Home: the empty-list view', () => {
-  // Before the library's own clean-up, which gives the cards' list a turn to update.
-  afterEach(endDrawing);
+  endDrawingAfterEach();
 
   test.each<[string, unknown]>([
     ['an empty list', []],
@@ -316,8 +314,7 @@ describe('Home: the empty-list view', () => {
 });
 
 describe('Home: offers', () => {
-  // Before the library's own clean-up, which gives the cards' list a turn to update.
-  afterEach(endDrawing);
+  endDrawingAfterEach();
 
   test.each([
     ['en', en],
@@ -497,8 +494,7 @@ describe('Home: offers', () => {
 });
 
 describe('Home: the payment page', () => {
-  // Before the library's own clean-up, which gives the cards' list a turn to update.
-  afterEach(endDrawing);
+  endDrawingAfterEach();
 
   test.each<[string, Partial<PageState>, 'paid' | 'cancelled' | 'none']>([
     ['a title with "No."', { title: 'Payment No. 7 completed' }, 'paid'],
